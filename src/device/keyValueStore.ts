@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export function getStoredText(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setStoredText(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export async function removeStoredKeys(keys: string[]): Promise<void> {
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+}
+
+export function parseStoredJson(text: string | null | undefined): unknown | undefined {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// A value that is absent, empty or not JSON reads as absent.
+export async function readStoredJson(key: string): Promise<unknown | undefined> {
+  return parseStoredJson(await getStoredText(key));
+}
+
+export function writeStoredJson(key: string, value: unknown): Promise<void> {
+  return setStoredText(key, JSON.stringify(value));
+}

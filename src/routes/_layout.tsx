@@ -1,0 +1,5 @@
+import '../global.css';
+
+import { RootLayout } from '@/account/RootLayout';
+
+export default RootLayout;

@@ -1,0 +1,5 @@
+import { AccountIndexScreen } from '@/account/AccountIndexScreen';
+
+export default function IndexScreen() {
+  return <AccountIndexScreen />;
+}

@@ -1,0 +1,108 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+import { getAccountToken } from '@/device/accountIdentity';
+
+export type RequestOptions = {
+  method?: string;
+  body?: string;
+  headers?: Record<string, string>;
+  auth?: boolean;
+};
+
+const LOOPBACK_BASE_URL = 'http://127.0.0.1:3005';
+
+function resolveBaseUrl(): string {
+  // Written out in full so the bundler can inline the build-time value.
+  const fromBuild = (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').trim();
+  if (fromBuild) return fromBuild;
+  const extra = Constants.expoConfig?.extra as { apiBaseUrl?: unknown } | undefined;
+  const fromConfig = typeof extra?.apiBaseUrl === 'string' ? extra.apiBaseUrl.trim() : '';
+  if (fromConfig) return fromConfig;
+  return LOOPBACK_BASE_URL;
+}
+
+export const API_BASE_URL = resolveBaseUrl();
+
+export function encodePathId(id: string): string {
+  return encodeURIComponent(id);
+}
+
+export function withQuery(path: string, params: [string, string][]): string {
+  if (params.length === 0) return path;
+  return `${path}?${new URLSearchParams(params).toString()}`;
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
+  const wanted = name.toLowerCase();
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== wanted));
+}
+
+export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
+  const token = options.auth === false ? null : await getAccountToken();
+  let headers: Record<string, string> = { ...(options.headers ?? {}) };
+  if (options.body !== undefined && !hasHeader(headers, 'Content-Type')) {
+    headers['Content-Type'] = 'application/json';
+  }
+  if (token) {
+    headers = { ...withoutHeader(headers, 'Authorization'), Authorization: `Bearer ${token}` };
+  }
+  const response = await fetch(`${API_BASE_URL}${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    body: options.body,
+  });
+  if (response.status >= 200 && response.status <= 299) {
+    return response.json();
+  }
+  const text = await response.text();
+  throw new Error(extractErrorMessage(text, response.status));
+}
+
+function messageFromJson(text: string): string | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const record = parsed as Record<string, unknown>;
+  const value = record.error === undefined || record.error === null ? record.message : record.error;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+export function extractErrorMessage(text: string, status: number): string {
+  const trimmed = text.trim();
+  if (trimmed !== '') {
+    const fromJson = messageFromJson(trimmed);
+    if (fromJson !== null) return fromJson;
+    const lower = trimmed.toLowerCase();
+    if (lower.startsWith('<!doctype html') || lower.startsWith('<html')) {
+      return status === 404
+        ? 'The API route was not found. Check the API server configuration.'
+        : `The API returned an HTML error page (${status}).`;
+    }
+    if (!trimmed.startsWith('{')) return trimmed;
+  }
+  return `Something went wrong (${status}). Please try again.`;
+}
+
+// The typed-call pattern: send, then validate the reply against its record.
+export async function callService<S extends z.ZodType>(
+  schema: S,
+  path: string,
+  options?: RequestOptions,
+): Promise<z.infer<S>> {
+  const reply = await request(path, options);
+  const result = schema.safeParse(reply);
+  if (!result.success) {
+    throw new Error(`The service sent an unexpected reply: ${z.prettifyError(result.error)}`);
+  }
+  return result.data;
+}
