@@ -4,4 +4,9 @@ const { withNativeWind } = require('nativewind/metro');
 const config = getDefaultConfig(__dirname);
 
 // One rem is 16 on every platform, so a UI-kit step is the same length everywhere.
-module.exports = withNativeWind(config, { input: './src/global.css', inlineRem: 16 });
+module.exports = withNativeWind(config, {
+  input: './src/global.css',
+  inlineRem: 16,
+  // src/types.d.ts already references the NativeWind types.
+  disableTypeScriptGeneration: true,
+});;
