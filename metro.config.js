@@ -9,4 +9,4 @@ module.exports = withNativeWind(config, {
   inlineRem: 16,
   // src/types.d.ts already references the NativeWind types.
   disableTypeScriptGeneration: true,
-});;
+});
