@@ -1,0 +1,32 @@
+import { findSessionUser, type UserRow } from './auth/accounts';
+import type { Db } from './db/database';
+import { unauthorized } from './http/errors';
+import type { Handler, RequestContext, Router } from './http/router';
+
+export type AuthedContext = RequestContext & { user: UserRow; tokenHash: string };
+
+export type Api = {
+  db: Db;
+  open: (method: string, path: string, handler: Handler<RequestContext>) => void;
+  authed: (method: string, path: string, handler: Handler<AuthedContext>) => void;
+};
+
+const BEARER = /^Bearer +(\S+)\s*$/i;
+
+function authenticate(db: Db, ctx: RequestContext): AuthedContext {
+  const header = ctx.req.headers.authorization;
+  const token = header ? BEARER.exec(header)?.[1] : undefined;
+  if (!token) throw unauthorized();
+  const session = findSessionUser(db, token);
+  if (!session) throw unauthorized('Your session has ended. Please sign in again.');
+  return { ...ctx, ...session };
+}
+
+// Routes are authenticated unless registered with `open`.
+export function createApi(db: Db, router: Router): Api {
+  return {
+    db,
+    open: (method, path, handler) => router.add(method, path, handler),
+    authed: (method, path, handler) => router.add(method, path, (ctx) => handler(authenticate(db, ctx))),
+  };
+}

@@ -1,0 +1,49 @@
+import { randomUUID } from 'node:crypto';
+
+import type { AccountUser } from '../../src/service/schemas/account';
+import type { Db } from '../db/database';
+import { digest, newSecret } from './secrets';
+
+export type UserRow = { id: string; email: string; name: string; password_hash: string; created_at: string };
+
+export function toAccountUser(row: UserRow): AccountUser {
+  return { id: row.id, email: row.email, name: row.name };
+}
+
+export function findUserByEmail(db: Db, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as UserRow | undefined;
+}
+
+export function insertUser(
+  db: Db,
+  user: { email: string; name: string; passwordHash: string; termsVersion: string; privacyVersion: string },
+): UserRow {
+  const id = randomUUID();
+  db.prepare(
+    `INSERT INTO users (id, email, name, password_hash, terms_version, privacy_version, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(id, user.email, user.name, user.passwordHash, user.termsVersion, user.privacyVersion, new Date().toISOString());
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
+}
+
+export function createSession(db: Db, userId: string): string {
+  const token = newSecret(32);
+  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
+    digest(token),
+    userId,
+    new Date().toISOString(),
+  );
+  return token;
+}
+
+export function findSessionUser(db: Db, token: string): { user: UserRow; tokenHash: string } | undefined {
+  const tokenHash = digest(token);
+  const user = db
+    .prepare('SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.token_hash = ?')
+    .get(tokenHash) as UserRow | undefined;
+  return user ? { user, tokenHash } : undefined;
+}
+
+export function deleteSession(db: Db, tokenHash: string): void {
+  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+}

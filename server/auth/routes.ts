@@ -1,0 +1,53 @@
+import { signInRequestSchema, signUpRequestSchema } from '../../src/service/schemas/account';
+import type { Api } from '../api';
+import { HttpError } from '../http/errors';
+import { created } from '../http/router';
+import { parseRequest } from '../http/validation';
+import { createSession, deleteSession, findUserByEmail, insertUser, toAccountUser } from './accounts';
+import { consumeInvitation, invitationState } from './invitations';
+import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
+
+const INVITATION_MESSAGES = {
+  unknown: 'This invitation code is not valid.',
+  used: 'This invitation code has already been used.',
+} as const;
+
+const emailTaken = () => new HttpError(409, 'An account with this e-mail address already exists.');
+
+export function registerAuthRoutes(api: Api): void {
+  const { db } = api;
+
+  api.open('POST', '/auth/sign-up', async (ctx) => {
+    const details = parseRequest(signUpRequestSchema, await ctx.readJson());
+    // Cheap checks first, so a bad code or a taken address costs no password hashing.
+    const state = invitationState(db, details.inviteCode);
+    if (state !== 'unused') throw new HttpError(403, INVITATION_MESSAGES[state]);
+    if (findUserByEmail(db, details.email)) throw emailTaken();
+    const passwordHash = await hashPassword(details.password);
+    // Checked again inside the transaction: another sign-up may have won while we hashed.
+    const session = db.transaction(() => {
+      if (findUserByEmail(db, details.email)) throw emailTaken();
+      const user = insertUser(db, { ...details, passwordHash });
+      if (!consumeInvitation(db, details.inviteCode, user.id)) throw new HttpError(403, INVITATION_MESSAGES.used);
+      return { token: createSession(db, user.id), user: toAccountUser(user) };
+    })();
+    return created(session);
+  });
+
+  api.open('POST', '/auth/sign-in', async (ctx) => {
+    const credentials = parseRequest(signInRequestSchema, await ctx.readJson());
+    const user = findUserByEmail(db, credentials.email);
+    const valid = user
+      ? await verifyPassword(credentials.password, user.password_hash)
+      : await verifyAgainstDecoy(credentials.password);
+    if (!user || !valid) throw new HttpError(401, 'The e-mail address or password is incorrect.');
+    return { token: createSession(db, user.id), user: toAccountUser(user) };
+  });
+
+  api.authed('GET', '/auth/session', (ctx) => ({ user: toAccountUser(ctx.user) }));
+
+  api.authed('POST', '/auth/sign-out', (ctx) => {
+    deleteSession(db, ctx.tokenHash);
+    return { ok: true };
+  });
+}

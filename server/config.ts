@@ -1,0 +1,28 @@
+import path from 'node:path';
+
+export type ServerSettings = {
+  host: string;
+  port: number;
+  dbPath: string;
+  dev: boolean;
+};
+
+const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'orvelline.db');
+
+function readPort(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 3005;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`ORVELLINE_PORT must be a port number, not "${value}".`);
+  }
+  return port;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv, argv: string[]): ServerSettings {
+  return {
+    host: env.ORVELLINE_HOST?.trim() || '127.0.0.1',
+    port: readPort(env.ORVELLINE_PORT),
+    dbPath: env.ORVELLINE_DB?.trim() || DEFAULT_DB_PATH,
+    dev: env.ORVELLINE_DEV === '1' || argv.includes('--dev'),
+  };
+}

@@ -1,0 +1,43 @@
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '../src/service/schemas/account';
+import { startTestServer, type TestServer } from './testing';
+
+export type CallResult = { status: number; body: any };
+
+export type Caller = (
+  path: string,
+  options?: { method?: string; body?: unknown; rawBody?: string; token?: string; headers?: Record<string, string> },
+) => Promise<CallResult>;
+
+export function caller(server: TestServer): Caller {
+  return async (path, options = {}) => {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${server.url}${path}`, { method: options.method ?? 'GET', headers, body });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  };
+}
+
+export function signUpBody(server: TestServer, overrides: Record<string, unknown> = {}) {
+  return {
+    email: `user-${Math.random().toString(36).slice(2)}@example.com`,
+    password: 'correct horse battery',
+    name: 'Test User',
+    inviteCode: server.createInvite(),
+    termsAccepted: true,
+    termsVersion: CURRENT_TERMS_VERSION,
+    privacyVersion: CURRENT_PRIVACY_VERSION,
+    ...overrides,
+  };
+}
+
+export async function signUp(server: TestServer, overrides: Record<string, unknown> = {}) {
+  const call = caller(server);
+  const reply = await call('/auth/sign-up', { method: 'POST', body: signUpBody(server, overrides) });
+  if (reply.status !== 201) throw new Error(`Sign-up failed: ${JSON.stringify(reply.body)}`);
+  return reply.body as { token: string; user: { id: string; email: string; name: string } };
+}
+
+export { startTestServer };
