@@ -81,7 +81,10 @@ export const parseNaturalRequestSchema = z.object({
   imageBase64: z.string().optional(),
   imageMimeType: z
     .string()
-    .regex(/^image\/(jpeg|jpg|png|webp)$/, 'Expected image/jpeg, image/jpg, image/png or image/webp')
+    .regex(
+      /^image\/(jpeg|jpg|png|webp)$/,
+      'Expected image/jpeg, image/jpg, image/png or image/webp',
+    )
     .optional(),
   mealSlot: mealSlotSchema.optional(),
 });

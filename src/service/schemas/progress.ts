@@ -92,8 +92,7 @@ export type ProfileField = keyof Profile;
 
 export type ProfileProblem = { field: ProfileField; message: string };
 export type ProfileValidation =
-  | { ok: true; profile: Profile }
-  | { ok: false; problems: ProfileProblem[] };
+  { ok: true; profile: Profile } | { ok: false; problems: ProfileProblem[] };
 
 // Onboarding picks its message by the first problem, so the report keeps the
 // fields' declared order (zod reports object keys in shape order).

@@ -1,0 +1,92 @@
+import { okResponseSchema } from './schemas/common';
+import {
+  diaryEntryResponseSchema,
+  entriesResponseSchema,
+  lookupBarcodeResponseSchema,
+  parseNaturalResponseSchema,
+  savedMealResponseSchema,
+  savedMealsResponseSchema,
+  searchFoodsResponseSchema,
+  type CreateDiaryEntry,
+  type CreateSavedMeal,
+  type DiaryEntry,
+  type FoodItem,
+  type MealSlot,
+  type ParsedFoodEntry,
+  type SavedMeal,
+} from './schemas/diary';
+import { callService, encodePathId, withQuery } from './transport';
+
+export * from './schemas/diary';
+
+export async function searchFoods(query: string, region?: string): Promise<FoodItem[]> {
+  const params: [string, string][] = [['q', query]];
+  if (region) params.push(['region', region]);
+  const reply = await callService(searchFoodsResponseSchema, withQuery('/foods/search', params));
+  return reply.items;
+}
+
+export async function lookupBarcode(code: string): Promise<FoodItem | null> {
+  const reply = await callService(
+    lookupBarcodeResponseSchema,
+    `/foods/barcode/${encodePathId(code)}`,
+  );
+  return reply.item;
+}
+
+export async function getEntries(date?: string): Promise<DiaryEntry[]> {
+  const params: [string, string][] = date ? [['date', date]] : [];
+  const reply = await callService(entriesResponseSchema, withQuery('/me/entries', params));
+  return reply.entries;
+}
+
+export async function createEntry(entry: CreateDiaryEntry): Promise<DiaryEntry> {
+  const reply = await callService(diaryEntryResponseSchema, '/me/entries', {
+    method: 'POST',
+    body: JSON.stringify(entry),
+  });
+  return reply.entry;
+}
+
+export async function deleteEntry(id: string): Promise<void> {
+  await callService(okResponseSchema, `/me/entries/${encodePathId(id)}`, { method: 'DELETE' });
+}
+
+export type ParseNaturalInput = {
+  text?: string;
+  imageBase64?: string;
+  mealSlot?: MealSlot;
+  imageMimeType?: string;
+};
+
+export async function parseNaturalEntry(input: ParseNaturalInput): Promise<ParsedFoodEntry[]> {
+  // Fixed field order; JSON.stringify leaves out the fields that are absent.
+  const body = {
+    text: input.text,
+    imageBase64: input.imageBase64,
+    mealSlot: input.mealSlot,
+    imageMimeType: input.imageMimeType,
+  };
+  const reply = await callService(parseNaturalResponseSchema, '/me/entries/parse-natural', {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return reply.entries;
+}
+
+export async function getSavedMeals(): Promise<SavedMeal[]> {
+  const reply = await callService(savedMealsResponseSchema, '/me/saved-meals');
+  return reply.items;
+}
+
+export async function createSavedMeal(meal: CreateSavedMeal): Promise<SavedMeal> {
+  const reply = await callService(savedMealResponseSchema, '/me/saved-meals', {
+    method: 'POST',
+    body: JSON.stringify(meal),
+  });
+  return reply.item;
+}
+
+export async function deleteSavedMeal(id: string): Promise<void> {
+  await callService(okResponseSchema, `/me/saved-meals/${encodePathId(id)}`, { method: 'DELETE' });
+}
