@@ -50,7 +50,10 @@ describe('reading and writing a day', () => {
   });
 
   test('a day whose member is not a list reads as empty while the other days stay readable', async () => {
-    await setStoredText(PREVIEW_KEY, JSON.stringify({ '2025-03-30': 'log', '2025-03-31': ['protein'] }));
+    await setStoredText(
+      PREVIEW_KEY,
+      JSON.stringify({ '2025-03-30': 'log', '2025-03-31': ['protein'] }),
+    );
     expect(await readRoutineChecks('2025-03-30')).toEqual([]);
     expect(await readRoutineChecks('2025-03-31')).toEqual(['protein']);
   });
