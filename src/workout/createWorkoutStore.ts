@@ -1,0 +1,235 @@
+// The workout store's logic, free of React Native so it also runs under plain node.
+// The device it reads and writes is handed in; `store.ts` wires the app's one store.
+import type { AnalyticsEventName } from '@/device/analytics';
+import type { StorageScope } from '@/device/storageScope';
+
+import { finishedWorkout } from './finishWorkout';
+import { buildWorkoutExercise } from './newRecords';
+import type {
+  ActiveWorkout,
+  Exercise,
+  Measurement,
+  ProgressPhoto,
+  Routine,
+  RoutineFolder,
+  Workout,
+  WorkoutExercise,
+  WorkoutSettings,
+} from './records';
+import { activeWorkoutFromRoutine, emptyActiveWorkout } from './startWorkout';
+import { WORKOUT_BASE_KEYS, WORKOUT_COLLECTIONS, collectionFromText, workoutBaseKey } from './storedCollections';
+import { uid } from './uid';
+import { emptyWorkoutState, type WorkoutCollection, type WorkoutState } from './workoutState';
+
+export type WorkoutDevice = {
+  currentScope(): StorageScope;
+  /** The stored text of a collection for a scope (a missing preview value falls back to the legacy key). */
+  readText(baseKey: string, scope: StorageScope): Promise<string | null>;
+  writeText(baseKey: string, scope: StorageScope, text: string): Promise<void>;
+  /** One removal of every form of the keys that clearing the scope's data covers. */
+  removeAll(baseKeys: readonly string[], scope: StorageScope): Promise<void>;
+  captureAnalytics(event: AnalyticsEventName, properties: Record<string, string>): void;
+};
+
+/** What a screen reads: the snapshot plus whether the first load has completed. */
+export type WorkoutStoreView = WorkoutState & { hydrated: boolean };
+
+type Listener = () => void;
+
+export function createWorkoutStore(device: WorkoutDevice) {
+  let state = emptyWorkoutState();
+  let hydrated = false;
+  let view: WorkoutStoreView = { ...state, hydrated };
+  let loadedScope: StorageScope | null = null;
+  let runningLoad: Promise<void> | null = null;
+  // Only the latest started load may apply what it read.
+  let latestLoad = 0;
+  // Wrapped so that the same function subscribed twice is two subscriptions.
+  const listeners = new Set<{ listener: Listener }>();
+  const pendingWrites = new Set<Promise<void>>();
+  // The last write issued per key; the next one to that key waits for it.
+  const lastWriteByKey = new Map<string, Promise<void>>();
+
+  function replaceState(next: WorkoutState): void {
+    state = next;
+    view = { ...state, hydrated };
+    for (const { listener } of [...listeners]) listener();
+  }
+
+  function persist<C extends WorkoutCollection>(collection: C, value: WorkoutState[C]): void {
+    const scope = loadedScope ?? device.currentScope();
+    const baseKey = workoutBaseKey(collection);
+    const text = JSON.stringify(value);
+    const key = `${baseKey}.${scope}`;
+    const previous = lastWriteByKey.get(key) ?? Promise.resolve();
+    // A failed write is not reported; the snapshot keeps the change.
+    const write = previous.then(() => device.writeText(baseKey, scope, text)).catch(() => undefined);
+    pendingWrites.add(write);
+    lastWriteByKey.set(key, write);
+    void write.then(() => {
+      pendingWrites.delete(write);
+      if (lastWriteByKey.get(key) === write) lastWriteByKey.delete(key);
+    });
+  }
+
+  function change(patch: Partial<WorkoutState>): void {
+    replaceState({ ...state, ...patch });
+    for (const collection of WORKOUT_COLLECTIONS) {
+      if (collection in patch) persist(collection, state[collection]);
+    }
+  }
+
+  async function readCollection<C extends WorkoutCollection>(collection: C, scope: StorageScope) {
+    let text: string | null = null;
+    try {
+      text = await device.readText(workoutBaseKey(collection), scope);
+    } catch {
+      // Unreadable counts as absent.
+    }
+    return collectionFromText(collection, text);
+  }
+
+  async function readAll(scope: StorageScope): Promise<WorkoutState> {
+    const [workouts, routines, folders, customExercises, measurements, photos, settings, active] =
+      await Promise.all([
+        readCollection('workouts', scope),
+        readCollection('routines', scope),
+        readCollection('folders', scope),
+        readCollection('customExercises', scope),
+        readCollection('measurements', scope),
+        readCollection('photos', scope),
+        readCollection('settings', scope),
+        readCollection('active', scope),
+      ]);
+    return { workouts, routines, folders, customExercises, measurements, photos, settings, active };
+  }
+
+  function hydrate(force: boolean): Promise<void> {
+    const scope = device.currentScope();
+    if (!force && hydrated && loadedScope === scope) return Promise.resolve();
+    if (!force && runningLoad) return runningLoad;
+    const loadNumber = ++latestLoad;
+    const load = readAll(scope).then((loaded) => {
+      if (loadNumber !== latestLoad) return;
+      loadedScope = scope;
+      hydrated = true;
+      runningLoad = null;
+      replaceState(loaded);
+    });
+    runningLoad = load;
+    return load;
+  }
+
+  function startWith(active: ActiveWorkout): ActiveWorkout {
+    change({ active });
+    device.captureAnalytics('workout started', { surface: 'android' });
+    return active;
+  }
+
+  function withoutId<T extends { id: string }>(list: T[], id: string): T[] {
+    return list.filter((item) => item.id !== id);
+  }
+
+  return {
+    getState: (): WorkoutState => state,
+    getView: (): WorkoutStoreView => view,
+
+    subscribe(listener: Listener): () => void {
+      const entry = { listener };
+      listeners.add(entry);
+      hydrate(false).catch(() => undefined);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+
+    /** Reloads for the current scope even while a load runs; the latest request wins. */
+    refreshScope: (): Promise<void> => hydrate(true),
+
+    async clearForCurrentUser(): Promise<void> {
+      if (runningLoad) await runningLoad;
+      await Promise.all([...pendingWrites]);
+      const scope = device.currentScope();
+      await device.removeAll(WORKOUT_BASE_KEYS, scope);
+      // A load still in flight read data that is gone now.
+      latestLoad += 1;
+      runningLoad = null;
+      loadedScope = scope;
+      hydrated = true;
+      replaceState(emptyWorkoutState());
+    },
+
+    newWorkoutExercise: (exerciseId: string): WorkoutExercise =>
+      buildWorkoutExercise(exerciseId, state.settings),
+
+    startEmptyWorkout: (): ActiveWorkout => startWith(emptyActiveWorkout()),
+
+    startWorkoutFromRoutine: (routine: Routine): ActiveWorkout =>
+      startWith(activeWorkoutFromRoutine(routine)),
+
+    updateActive(updater: (active: ActiveWorkout) => ActiveWorkout): void {
+      if (!state.active) return;
+      change({ active: updater(state.active) });
+    },
+
+    discardActive(): void {
+      change({ active: null });
+    },
+
+    finishActive(): Workout | null {
+      if (!state.active) return null;
+      const workout = finishedWorkout(state.active, state.workouts);
+      change({ workouts: [workout, ...state.workouts], active: null });
+      return workout;
+    },
+
+    saveRoutine(routine: Routine): void {
+      const exists = state.routines.some((item) => item.id === routine.id);
+      change({
+        routines: exists
+          ? state.routines.map((item) => (item.id === routine.id ? routine : item))
+          : [routine, ...state.routines],
+      });
+    },
+
+    deleteRoutine(id: string): void {
+      change({ routines: withoutId(state.routines, id) });
+    },
+
+    createFolder(name: string): RoutineFolder {
+      const folder: RoutineFolder = { id: uid('folder'), name };
+      change({ folders: [...state.folders, folder] });
+      return folder;
+    },
+
+    addCustomExercise(exercise: Exercise): void {
+      change({ customExercises: [exercise, ...state.customExercises] });
+    },
+
+    deleteCustomExercise(id: string): void {
+      change({ customExercises: withoutId(state.customExercises, id) });
+    },
+
+    addMeasurement(measurement: Measurement): void {
+      change({ measurements: [measurement, ...state.measurements] });
+    },
+
+    deleteMeasurement(id: string): void {
+      change({ measurements: withoutId(state.measurements, id) });
+    },
+
+    addPhoto(photo: ProgressPhoto): void {
+      change({ photos: [photo, ...state.photos] });
+    },
+
+    deletePhoto(id: string): void {
+      change({ photos: withoutId(state.photos, id) });
+    },
+
+    updateSettings(patch: Partial<WorkoutSettings>): void {
+      change({ settings: { ...state.settings, ...patch } });
+    },
+  };
+}
+
+export type WorkoutStore = ReturnType<typeof createWorkoutStore>;

@@ -1,0 +1,6 @@
+/** An "hsl(h s% l%)" colour made translucent; any other colour text comes back unchanged. */
+export function tint(color: string, opacity = 0.13): string {
+  const parts = color.replaceAll('hsl(', '').replaceAll(')', '').trim().split(/\s+/);
+  if (parts.length < 3) return color;
+  return `hsla(${parts.join(', ')}, ${opacity})`;
+}

@@ -1,0 +1,16 @@
+import type { SetType } from '../records';
+
+/** The badge of a set; normal sets show their running number instead. */
+export const setTypeShort: Record<SetType, string> = {
+  normal: '',
+  warmup: 'W',
+  drop: 'D',
+  failure: 'F',
+};
+
+export const setTypeColors: Record<SetType, string> = {
+  normal: 'hsl(250 7% 54%)',
+  warmup: 'hsl(28 90% 55%)',
+  drop: 'hsl(216 90% 58%)',
+  failure: 'hsl(0 72% 58%)',
+};

@@ -1,0 +1,41 @@
+import type { Workout } from '../records';
+
+const DAY_MS = 86_400_000;
+const MAX_STREAK_WEEKS = 520;
+
+/** The UTC start days of the workouts. */
+export function workoutDateKeys(workouts: readonly Pick<Workout, 'startedAt'>[]): Set<string> {
+  return new Set(workouts.map((workout) => workout.startedAt.slice(0, 10)));
+}
+
+/** The ISO week ("2025-W01") of the local calendar day of a moment; weeks run Monday to Sunday. */
+export function weekKey(moment: Date | string): string {
+  const local = new Date(moment);
+  // The local calendar day, as a zone-free date for day arithmetic.
+  const day = Date.UTC(local.getFullYear(), local.getMonth(), local.getDate());
+  const mondayBased = (new Date(day).getUTCDay() + 6) % 7;
+  const thursday = new Date(day + (3 - mondayBased) * DAY_MS);
+  const weekYear = thursday.getUTCFullYear();
+  const week = 1 + Math.floor((thursday.getTime() - Date.UTC(weekYear, 0, 1)) / (7 * DAY_MS));
+  return `${weekYear}-W${String(week).padStart(2, '0')}`;
+}
+
+/**
+ * Consecutive weeks with a workout, counting back from this week. A current week
+ * without a workout yet does not break the streak.
+ */
+export function currentStreakWeeks(
+  workouts: readonly Pick<Workout, 'startedAt'>[],
+  now: Date = new Date(),
+): number {
+  if (workouts.length === 0) return 0;
+  const weeks = new Set(workouts.map((workout) => weekKey(workout.startedAt)));
+  let streak = 0;
+  for (let back = 0; back < MAX_STREAK_WEEKS; back += 1) {
+    // Stepping by local calendar days keeps daylight-saving changes out of the count.
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * back);
+    if (weeks.has(weekKey(day))) streak += 1;
+    else if (back > 0) break;
+  }
+  return streak;
+}
