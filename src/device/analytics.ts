@@ -2,7 +2,12 @@ import type { PostHog, PostHogCustomStorage } from 'posthog-react-native';
 
 import { filterOutgoingAnalyticsEvent, sanitizeAnalyticsEvent } from './analyticsEvents';
 import type { AnalyticsEventName } from './analyticsEvents';
-import { ANALYTICS_HOST, ANALYTICS_PROJECT_KEY, APP_VERSION_TEXT, isBetaMode } from './analyticsSettings';
+import {
+  ANALYTICS_HOST,
+  ANALYTICS_PROJECT_KEY,
+  APP_VERSION_TEXT,
+  isBetaMode,
+} from './analyticsSettings';
 import { getStoredText, setStoredText } from './keyValueStore';
 
 export {
@@ -23,7 +28,8 @@ let pendingClient: Promise<PostHog> | null = null;
 // Each identity keeps its client state under its own keys, so a new client can
 // never pick up the anonymous id or opt-out of the one before it.
 function storageFor(analyticsId: string): PostHogCustomStorage {
-  const keyFor = (key: string) => `${ANALYTICS_STORAGE_KEY}.${analyticsId}.${key.replace(/^\./, '')}`;
+  const keyFor = (key: string) =>
+    `${ANALYTICS_STORAGE_KEY}.${analyticsId}.${key.replace(/^\./, '')}`;
   return {
     getItem: (key) => getStoredText(keyFor(key)),
     setItem: (key, value) => setStoredText(keyFor(key), value),
@@ -32,8 +38,9 @@ function storageFor(analyticsId: string): PostHogCustomStorage {
 
 async function makeClient(analyticsId: string): Promise<PostHog> {
   // Loaded only once a consented identity needs it.
-  const { PostHog: PostHogClient } = await import('posthog-react-native');
-  return new PostHogClient(ANALYTICS_PROJECT_KEY, {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const posthog = require('posthog-react-native') as typeof import('posthog-react-native');
+  return new posthog.PostHog(ANALYTICS_PROJECT_KEY, {
     host: ANALYTICS_HOST || undefined,
     defaultOptIn: false,
     disableGeoip: true,
@@ -84,7 +91,10 @@ function forgetClient(): Promise<void> {
   return previous ? retireClient(previous) : Promise.resolve();
 }
 
-export async function applyAnalyticsConsent(consented: boolean, analyticsId: string): Promise<void> {
+export async function applyAnalyticsConsent(
+  consented: boolean,
+  analyticsId: string,
+): Promise<void> {
   if (!consented) {
     await resetAnalytics();
     return;

@@ -10,7 +10,11 @@ describe('sanitizeAnalyticsEvent', () => {
     ['version with two numbers', { app_version: '1.4' }, {}],
     ['version with three numbers', { app_version: '1.4.0' }, { app_version: '1.4.0' }],
     ['pre-release version', { app_version: '1.4.0-beta.2' }, { app_version: '1.4.0-beta.2' }],
-    ['build metadata version', { app_version: '2.10.3+build.7' }, { app_version: '2.10.3+build.7' }],
+    [
+      'build metadata version',
+      { app_version: '2.10.3+build.7' },
+      { app_version: '2.10.3+build.7' },
+    ],
     ['unknown version', { app_version: 'unknown' }, { app_version: 'unknown' }],
     ['version with an empty suffix', { app_version: '1.4.0-' }, {}],
     ['version with a leading v', { app_version: 'v1.4.0' }, {}],
@@ -19,7 +23,11 @@ describe('sanitizeAnalyticsEvent', () => {
     ['method outside its list', { method: 'camera', surface: 'android' }, { surface: 'android' }],
     ['truth value', { edited_before_save: true }, { edited_before_save: true }],
     ['"true" as text', { edited_before_save: 'true' }, {}],
-    ['number where a text is asked', { result: 1, duration_bucket: 'under_5s' }, { duration_bucket: 'under_5s' }],
+    [
+      'number where a text is asked',
+      { result: 1, duration_bucket: 'under_5s' },
+      { duration_bucket: 'under_5s' },
+    ],
     ['value of another property', { surface: 'ios', platform: 'ios' }, { platform: 'ios' }],
     ['property outside the list', { screen: 'today', result: 'success' }, { result: 'success' }],
     ['name of an inherited member', { constructor: 'x', toString: 'y' }, {}],
@@ -34,10 +42,14 @@ describe('sanitizeAnalyticsEvent', () => {
   test('a text of 49 characters is dropped even when it meets its rule; 48 pass', () => {
     const version48 = `1.4.0-${'a'.repeat(42)}`;
     const version49 = `1.4.0-${'a'.repeat(43)}`;
-    expect(sanitizeAnalyticsEvent('account created', { app_version: version48 })?.properties).toEqual({
+    expect(
+      sanitizeAnalyticsEvent('account created', { app_version: version48 })?.properties,
+    ).toEqual({
       app_version: version48,
     });
-    expect(sanitizeAnalyticsEvent('account created', { app_version: version49 })?.properties).toEqual({});
+    expect(
+      sanitizeAnalyticsEvent('account created', { app_version: version49 })?.properties,
+    ).toEqual({});
   });
 
   test('keeps the properties in the order given', () => {
@@ -47,7 +59,11 @@ describe('sanitizeAnalyticsEvent', () => {
       method: 'text',
       duration_bucket: '5_to_15s',
     });
-    expect(Object.keys(sanitized?.properties ?? {})).toEqual(['result', 'method', 'duration_bucket']);
+    expect(Object.keys(sanitized?.properties ?? {})).toEqual([
+      'result',
+      'method',
+      'duration_bucket',
+    ]);
   });
 
   test.each([
@@ -112,7 +128,10 @@ describe('filterOutgoingAnalyticsEvent', () => {
 
   test.each([
     ['an event without a name', { event: '', properties: { surface: 'android' } }],
-    ['an event the client makes on its own', { event: 'Application Opened', properties: { $os_name: 'Android' } }],
+    [
+      'an event the client makes on its own',
+      { event: 'Application Opened', properties: { $os_name: 'Android' } },
+    ],
     ['an identify event', { event: '$identify', properties: { distinct_id: 'a' } }],
     ['a name differing by case', { event: 'Workout Started', properties: { surface: 'android' } }],
   ])('drops %s', (_label, event) => {

@@ -67,7 +67,8 @@ const propertyRules = new Map<string, PropertyRule>([
   ['platform', oneOf('android', 'ios', 'web')],
   [
     'app_version',
-    (value) => typeof value === 'string' && (value === 'unknown' || APP_VERSION_PATTERN.test(value)),
+    (value) =>
+      typeof value === 'string' && (value === 'unknown' || APP_VERSION_PATTERN.test(value)),
   ],
 ]);
 
