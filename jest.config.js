@@ -5,7 +5,7 @@ module.exports = {
     '\\.css$': '<rootDir>/jest/cssTransform.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|nativewind|react-native-css-interop|lucide-react-native|posthog-react-native|@posthog))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|standard-navigation|@sentry/react-native|nativewind|react-native-css-interop|lucide-react-native|posthog-react-native|@posthog))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
