@@ -17,7 +17,12 @@ import type {
   WorkoutSettings,
 } from './records';
 import { activeWorkoutFromRoutine, emptyActiveWorkout } from './startWorkout';
-import { WORKOUT_BASE_KEYS, WORKOUT_COLLECTIONS, collectionFromText, workoutBaseKey } from './storedCollections';
+import {
+  WORKOUT_BASE_KEYS,
+  WORKOUT_COLLECTIONS,
+  collectionFromText,
+  workoutBaseKey,
+} from './storedCollections';
 import { uid } from './uid';
 import { emptyWorkoutState, type WorkoutCollection, type WorkoutState } from './workoutState';
 
@@ -63,7 +68,9 @@ export function createWorkoutStore(device: WorkoutDevice) {
     const key = `${baseKey}.${scope}`;
     const previous = lastWriteByKey.get(key) ?? Promise.resolve();
     // A failed write is not reported; the snapshot keeps the change.
-    const write = previous.then(() => device.writeText(baseKey, scope, text)).catch(() => undefined);
+    const write = previous
+      .then(() => device.writeText(baseKey, scope, text))
+      .catch(() => undefined);
     pendingWrites.add(write);
     lastWriteByKey.set(key, write);
     void write.then(() => {

@@ -17,7 +17,10 @@ export function newSet(overrides: Partial<WorkoutSet> = {}): WorkoutSet {
 }
 
 /** A new exercise entry with one blank set; it gets the default rest only while the rest timer is on. */
-export function buildWorkoutExercise(exerciseId: string, settings: WorkoutSettings): WorkoutExercise {
+export function buildWorkoutExercise(
+  exerciseId: string,
+  settings: WorkoutSettings,
+): WorkoutExercise {
   return {
     id: uid('we'),
     exerciseId,

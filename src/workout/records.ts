@@ -190,14 +190,4 @@ export type WorkoutSettings = {
 
 /** Prefixes of ids made on the device, one per kind of record. */
 export type UidPrefix =
-  | 'workout'
-  | 'we'
-  | 'set'
-  | 'ss'
-  | 'routine'
-  | 're'
-  | 'rs'
-  | 'folder'
-  | 'custom'
-  | 'bm'
-  | 'photo';
+  'workout' | 'we' | 'set' | 'ss' | 'routine' | 're' | 'rs' | 'folder' | 'custom' | 'bm' | 'photo';

@@ -41,9 +41,9 @@ export function collectionFromText<C extends WorkoutCollection>(
     case 'settings':
       return mergeWorkoutSettings(value) as WorkoutState[C];
     case 'active':
-      return (value !== null && typeof value === 'object' && !Array.isArray(value)
-        ? value
-        : null) as WorkoutState[C];
+      return (
+        value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null
+      ) as WorkoutState[C];
     default:
       return asList(value) as WorkoutState[C];
   }

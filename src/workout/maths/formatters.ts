@@ -5,10 +5,16 @@ import { kgToDisplay } from './units';
 const NO_VALUE = '—';
 
 /** "62.5 kg"; whole values drop their decimals, no value gives "—". */
-export function formatWeight(kg: number | null | undefined, unit: WeightUnit, decimals = 1): string {
+export function formatWeight(
+  kg: number | null | undefined,
+  unit: WeightUnit,
+  decimals = 1,
+): string {
   if (kg == null) return NO_VALUE;
   const tenths = roundHalfUp(kgToDisplay(kg, unit), 1);
-  const text = Number.isInteger(tenths) ? String(tenths) : roundHalfUp(tenths, decimals).toFixed(decimals);
+  const text = Number.isInteger(tenths)
+    ? String(tenths)
+    : roundHalfUp(tenths, decimals).toFixed(decimals);
   return `${text} ${unit}`;
 }
 

@@ -22,7 +22,10 @@ function byStart<T extends WorkoutLike>(workouts: readonly T[], direction: 1 | -
 }
 
 /** The exercise's figures per workout that holds it, oldest first. */
-export function exerciseHistory(workouts: readonly WorkoutLike[], exerciseId: string): ExerciseHistoryEntry[] {
+export function exerciseHistory(
+  workouts: readonly WorkoutLike[],
+  exerciseId: string,
+): ExerciseHistoryEntry[] {
   const history: ExerciseHistoryEntry[] = [];
   for (const workout of byStart(workouts, 1)) {
     const entries = workout.exercises.filter((entry) => entry.exerciseId === exerciseId);

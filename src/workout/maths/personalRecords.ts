@@ -33,7 +33,9 @@ const RECORD_TOLERANCE = 0.000001;
  * Records per exercise id, in the order first met. Every completed set counts, warm-ups
  * included; of equal estimates the first met stays (with the store's list, the newest).
  */
-export function computePersonalRecords(workouts: readonly WorkoutLike[]): Map<string, PersonalRecord> {
+export function computePersonalRecords(
+  workouts: readonly WorkoutLike[],
+): Map<string, PersonalRecord> {
   const records = new Map<string, PersonalRecord>();
   for (const workout of workouts) {
     const sessionVolumes = new Map<string, number>();
@@ -85,7 +87,8 @@ export function detectPrs(set: WorkoutSet, record: PersonalRecord | null | undef
   if (!record) return [...PR_KINDS];
   const beaten: PrKind[] = [];
   if (weight > record.heaviestWeightKg + RECORD_TOLERANCE) beaten.push('weight');
-  if (estimateOneRepMax(weight, reps) > record.bestOneRepMaxKg + RECORD_TOLERANCE) beaten.push('1rm');
+  if (estimateOneRepMax(weight, reps) > record.bestOneRepMaxKg + RECORD_TOLERANCE)
+    beaten.push('1rm');
   if (weight * reps > record.bestSetVolumeKg + RECORD_TOLERANCE) beaten.push('volume');
   return beaten;
 }

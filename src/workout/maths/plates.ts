@@ -21,7 +21,11 @@ const WARMUP_STEPS: readonly Omit<WarmupStep, 'weightKg'>[] = [
 
 const WARMUP_STEP_KG = 2.5;
 
-export function calculatePlates(targetKg: number, barKg: number, platesKg: readonly number[]): PlateBreakdown {
+export function calculatePlates(
+  targetKg: number,
+  barKg: number,
+  platesKg: readonly number[],
+): PlateBreakdown {
   let rest = targetKg > barKg ? (targetKg - barKg) / 2 : 0;
   const perSide: number[] = [];
   // A plate of no weight would never fill the side.

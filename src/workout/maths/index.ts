@@ -1,0 +1,35 @@
+export { tint } from './colors';
+export { resolveExercise, setsPerMuscleGroup } from './exerciseLookup';
+export {
+  formatClock,
+  formatDuration,
+  formatVolume,
+  formatWeight,
+  formatWeightValue,
+} from './formatters';
+export { exerciseHistory, previousPerformance, type ExerciseHistoryEntry } from './history';
+export {
+  PR_KINDS,
+  computePersonalRecords,
+  detectPrs,
+  prKindLabels,
+  type PersonalRecord,
+  type PrKind,
+} from './personalRecords';
+export {
+  calculatePlates,
+  calculateWarmupSets,
+  type PlateBreakdown,
+  type WarmupStep,
+} from './plates';
+export { roundToNearest } from './rounding';
+export { setTypeColors, setTypeShort } from './setTypes';
+export { KG_PER_LB, displayToKg, kgToDisplay } from './units';
+export {
+  countCompletedSets,
+  countReps,
+  estimateOneRepMax,
+  setVolumeKg,
+  workoutVolumeKg,
+} from './volume';
+export { currentStreakWeeks, weekKey, workoutDateKeys } from './weeks';
