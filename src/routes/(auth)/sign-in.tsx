@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { AccountSignIn } from '@/account/AccountSignIn';
 
-export default function Route() {
-  return <ScreenPlaceholder name="SignInScreen" />;
+export default function SignInScreen() {
+  return <AccountSignIn />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { AccountSignUp } from '@/account/AccountSignUp';
 
-export default function Route() {
-  return <ScreenPlaceholder name="SignUpScreen" />;
+export default function SignUpScreen() {
+  return <AccountSignUp />;
 }
