@@ -7,6 +7,14 @@ import { jsonReply, stubFetch } from '@/test/fetchStub';
 import { getCachedLocalStorageScope } from '@/device/storageScope';
 
 import { AccountProvider, useAccount, type AccountValue } from './AccountProvider';
+import { captureSignUpEvents, runSignOutCleanup } from './housekeeping';
+
+// The follow-ups have tests of their own; here they only record when they run.
+jest.mock('./housekeeping', () => ({
+  useSignedInHousekeeping: jest.fn(),
+  runSignOutCleanup: jest.fn(async () => undefined),
+  captureSignUpEvents: jest.fn(),
+}));
 
 const SESSION = 'tarvik.account.session.v1';
 const USER_ID = 'tarvik.account.user-id.v1';
@@ -38,6 +46,7 @@ async function mountProvider() {
 beforeEach(() => {
   secureItems.clear();
   seen.current = null;
+  jest.clearAllMocks();
 });
 
 describe('session restore', () => {
@@ -53,7 +62,10 @@ describe('session restore', () => {
     const { calls } = stubFetch(jsonReply({ user: USER }));
     await mountProvider();
     expect(account().user).toEqual(USER);
-    expect(calls[0]).toMatchObject({ url: 'http://127.0.0.1:3005/auth/session', headers: { Authorization: `Bearer ${TOKEN}` } });
+    expect(calls[0]).toMatchObject({
+      url: 'http://127.0.0.1:3005/auth/session',
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
     expect(secureItems.get(USER_ID)).toBe('u1');
     expect(getCachedLocalStorageScope()).toBe('user.u1');
   });
@@ -92,7 +104,10 @@ describe('session restore', () => {
 
 describe('sign-in, sign-up and sign-out', () => {
   test('sign-in stores the identity; a second sign-in replaces the token', async () => {
-    stubFetch(jsonReply({ token: TOKEN, user: USER }), jsonReply({ token: 'b'.repeat(43), user: USER }));
+    stubFetch(
+      jsonReply({ token: TOKEN, user: USER }),
+      jsonReply({ token: 'b'.repeat(43), user: USER }),
+    );
     await mountProvider();
     await act(() => account().signIn({ email: 'ada@example.test', password: 'pw' }));
     expect(account().user).toEqual(USER);
@@ -126,13 +141,32 @@ describe('sign-in, sign-up and sign-out', () => {
     await act(() => account().signUp(details));
     expect(calls[0].body).toBe(JSON.stringify(details));
     expect(account().isSignedIn).toBe(true);
+    expect(captureSignUpEvents).toHaveBeenCalledTimes(1);
   });
 
-  test('sign-out without a token sends nothing and ends signed out', async () => {
+  test('a failed sign-up captures nothing', async () => {
+    stubFetch({ status: 400, body: '{"error":"That invitation code has been used."}' });
+    await mountProvider();
+    await expect(
+      account().signUp({
+        name: 'Ada',
+        email: 'ada@example.test',
+        password: 'secret pw',
+        inviteCode: 'ovi_' + 'x'.repeat(20),
+        termsAccepted: true,
+        termsVersion: '2026-07-13',
+        privacyVersion: '2026-07-13',
+      }),
+    ).rejects.toThrow('That invitation code has been used.');
+    expect(captureSignUpEvents).not.toHaveBeenCalled();
+  });
+
+  test('sign-out without a token sends nothing, still cleans up and ends signed out', async () => {
     const { fetchMock } = stubFetch(jsonReply({ ok: true }));
     await mountProvider();
     await act(() => account().signOut());
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(runSignOutCleanup).toHaveBeenCalledTimes(1);
     expect(account().isSignedIn).toBe(false);
   });
 
@@ -140,8 +174,16 @@ describe('sign-in, sign-up and sign-out', () => {
     const { calls } = stubFetch(jsonReply({ token: TOKEN, user: USER }), jsonReply({ ok: false }));
     await mountProvider();
     await act(() => account().signIn({ email: 'ada@example.test', password: 'pw' }));
+    (runSignOutCleanup as jest.Mock).mockImplementationOnce(async () => {
+      // The clean-up runs while the session keys are still there.
+      expect(secureItems.get(SESSION)).toBe(TOKEN);
+    });
     await act(() => account().signOut());
-    expect(calls[1]).toMatchObject({ url: 'http://127.0.0.1:3005/auth/sign-out', method: 'POST', headers: { Authorization: `Bearer ${TOKEN}` } });
+    expect(calls[1]).toMatchObject({
+      url: 'http://127.0.0.1:3005/auth/sign-out',
+      method: 'POST',
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
     expect(secureItems.size).toBe(0);
     expect(account().user).toBeNull();
   });
@@ -152,11 +194,14 @@ describe('sign-in, sign-up and sign-out', () => {
     await act(() => account().signIn({ email: 'ada@example.test', password: 'pw' }));
     let failure: unknown;
     await act(async () => {
-      await account().signOut().catch((error: unknown) => {
-        failure = error;
-      });
+      await account()
+        .signOut()
+        .catch((error: unknown) => {
+          failure = error;
+        });
     });
     expect(String(failure)).toContain('Network request failed');
+    expect(runSignOutCleanup).toHaveBeenCalledTimes(1);
     expect(secureItems.size).toBe(0);
     expect(account().isSignedIn).toBe(false);
   });
@@ -173,5 +218,7 @@ describe('sign-in, sign-up and sign-out', () => {
 
 test('useAccount outside the provider fails with its message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useAccount())).toThrow('useAccount must be used inside AccountProvider');
+  expect(() => renderHook(() => useAccount())).toThrow(
+    'useAccount must be used inside AccountProvider',
+  );
 });

@@ -16,6 +16,8 @@ import {
   type SignUpRequest,
 } from '@/service/account';
 
+import { captureSignUpEvents, runSignOutCleanup, useSignedInHousekeeping } from './housekeeping';
+
 export type AccountValue = {
   isLoaded: boolean;
   isSignedIn: boolean;
@@ -62,6 +64,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  useSignedInHousekeeping(state.isLoaded, state.user);
+
   const signIn = useCallback(async (credentials: SignInRequest) => {
     const session = await signInAccount(credentials);
     await setAccountIdentity(session.token, session.user.id);
@@ -73,7 +77,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
     const session = await createAccount(details);
     await setAccountIdentity(session.token, session.user.id);
     setState((current) => ({ ...current, user: session.user }));
-    // The sign-up analytics events are captured here, without waiting.
+    captureSignUpEvents();
     return session.user;
   }, []);
 
@@ -87,7 +91,7 @@ export function AccountProvider({ children }: { children: ReactNode }) {
         failure = error;
       }
     }
-    // Sign-out clean-up (analytics reset, then reminder cancel) runs here, before the keys go.
+    await runSignOutCleanup();
     await clearAccountToken();
     setState((current) => ({ ...current, user: null }));
     if (failure) throw failure;
