@@ -1,0 +1,233 @@
+/**
+ * Browser-test harness: the web export in headless Chromium against the local service.
+ *
+ * Run the browser tests with `npm run test:e2e` (or as part of `npm test`). The runner, e2e/run.mjs,
+ * exports the web build once into dist/ with its service address fixed to 127.0.0.1:3105, then runs
+ * every `e2e/*.test.ts` with node's test runner, one file at a time. Each file gets its own static
+ * server for dist/, its own service on port 3105 with a fresh in-memory database, and one browser.
+ *
+ * To add a test, create `e2e/<topic>.test.ts`:
+ *
+ *   import assert from 'node:assert/strict';
+ *   import { browserTest, byLabel, createAccount } from './harness';
+ *
+ *   browserTest('a signed-in user sees the Today tab', async ({ app, service }) => {
+ *     const account = await createAccount(service);
+ *     await app.seedStorage({ session: account, preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } } });
+ *     await app.open('/');
+ *     await byLabel(app.page, 'Today').waitFor();
+ *     assert.equal(await app.pathname(), '/');
+ *   });
+ *
+ * Every test has a fresh browser context (empty storage). A console error or page error fails the
+ * test; declare an expected one with `app.allowConsoleError(/pattern/)`. Find elements by
+ * accessibility label (`aria-label` on web) or testID (`data-testid`). Paths in the browser carry no
+ * route groups: "/(auth)/sign-in" is "/sign-in".
+ */
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { startTestServer, type TestServer } from '../server/testing';
+import {
+  authSessionResponseSchema,
+  CURRENT_PRIVACY_VERSION,
+  CURRENT_TERMS_VERSION,
+  type AccountUser,
+  type SignUpRequest,
+} from '../src/service/schemas/account';
+import { BLANK_PATH, startStaticServer, type StaticServer } from './staticServer';
+
+export const SESSION_TOKEN_KEY = 'tarvik.account.session.v1';
+export const ACCOUNT_USER_ID_KEY = 'tarvik.account.user-id.v1';
+
+export function preferencesKey(userId: string): string {
+  return `tarvik.preferences.v1.user.${userId}`;
+}
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const WAIT_MS = 15_000;
+
+type Suite = { web: StaticServer; service: TestServer; browser: Browser };
+
+function requiredEnv(name: string): string {
+  const value = process.env[name]?.trim();
+  if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/run.mjs.`);
+  return value;
+}
+
+async function startSuite(): Promise<Suite> {
+  const port = Number(requiredEnv('E2E_SERVICE_PORT'));
+  const executablePath = requiredEnv('CHROMIUM_PATH');
+  const service = await startTestServer({ port });
+  const web = await startStaticServer(path.join(__dirname, '..', 'dist'));
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  return { web, service, browser };
+}
+
+let suitePromise: Promise<Suite> | null = null;
+
+function getSuite(): Promise<Suite> {
+  suitePromise ??= startSuite();
+  return suitePromise;
+}
+
+after(async () => {
+  if (!suitePromise) return;
+  const suite = await suitePromise.catch(() => null);
+  if (!suite) return;
+  await suite.browser.close();
+  await suite.web.close();
+  await suite.service.close();
+});
+
+export type StoredSession = { token: string; user: { id: string } };
+export type StoredPreferences = { userId: string; value: Record<string, unknown> };
+
+export class AppPage {
+  private readonly allowed: RegExp[] = [];
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    private readonly webUrl: string,
+  ) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.record(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => this.record(`page error: ${error.stack ?? error.message}`));
+  }
+
+  private record(text: string): void {
+    if (!this.allowed.some((pattern) => pattern.test(text))) this.errors.push(text);
+  }
+
+  allowConsoleError(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  // Loads the app at the path as a cold start.
+  async open(pathname: string): Promise<void> {
+    await this.page.goto(this.webUrl + pathname);
+  }
+
+  // Writes the session into session storage (the web secure store) and preferences into local
+  // storage (AsyncStorage on web) before the app's first load.
+  async seedStorage({
+    session,
+    preferences,
+  }: {
+    session?: StoredSession;
+    preferences?: StoredPreferences;
+  }) {
+    await this.page.goto(this.webUrl + BLANK_PATH);
+    await this.page.evaluate(
+      ({ sessionItems, localItems }) => {
+        for (const [key, value] of sessionItems) window.sessionStorage.setItem(key, value);
+        for (const [key, value] of localItems) window.localStorage.setItem(key, value);
+      },
+      {
+        sessionItems: session
+          ? [
+              [SESSION_TOKEN_KEY, session.token],
+              [ACCOUNT_USER_ID_KEY, session.user.id],
+            ]
+          : [],
+        localItems: preferences
+          ? [[preferencesKey(preferences.userId), JSON.stringify(preferences.value)]]
+          : [],
+      },
+    );
+  }
+
+  async pathname(): Promise<string> {
+    return new URL(this.page.url()).pathname;
+  }
+
+  async waitForPathname(pathname: string): Promise<void> {
+    await this.page.waitForURL((url) => url.pathname === pathname, { timeout: WAIT_MS });
+  }
+
+  sessionItem(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => window.sessionStorage.getItem(name), key);
+  }
+
+  // Waits until the session-storage keys are all gone; a timeout fails the test.
+  async waitForSessionKeysGone(keys: string[]): Promise<void> {
+    await this.page.waitForFunction(
+      (names) => names.every((name) => window.sessionStorage.getItem(name) === null),
+      keys,
+      { timeout: WAIT_MS },
+    );
+  }
+}
+
+export type BrowserTestContext = { app: AppPage; service: TestServer };
+
+// A node test with a fresh browser context; fails on any unexpected console or page error.
+export function browserTest(
+  name: string,
+  body: (context: BrowserTestContext) => Promise<void>,
+): void {
+  test(name, async () => {
+    const suite = await getSuite();
+    const context = await suite.browser.newContext();
+    context.setDefaultTimeout(WAIT_MS);
+    try {
+      const app = new AppPage(await context.newPage(), suite.web.url);
+      await body({ app, service: suite.service });
+      if (app.errors.length > 0)
+        throw new Error(`The page reported errors:\n${app.errors.join('\n')}`);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+export type CreatedAccount = { token: string; user: AccountUser; email: string; password: string };
+
+let accountCount = 0;
+
+// Signs up on the service with a fresh invitation code, as the sign-up screen would.
+export async function createAccount(
+  service: TestServer,
+  details: Partial<Pick<SignUpRequest, 'email' | 'password' | 'name'>> = {},
+): Promise<CreatedAccount> {
+  accountCount += 1;
+  const request: SignUpRequest = {
+    email: details.email ?? `e2e-${process.pid}-${accountCount}@example.com`,
+    password: details.password ?? 'correct horse battery',
+    name: details.name ?? 'E2E Tester',
+    inviteCode: service.createInvite(),
+    termsAccepted: true,
+    termsVersion: CURRENT_TERMS_VERSION,
+    privacyVersion: CURRENT_PRIVACY_VERSION,
+  };
+  const response = await fetch(`${service.url}/auth/sign-up`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
+  });
+  const body: unknown = await response.json();
+  if (!response.ok)
+    throw new Error(`Sign-up failed with ${response.status}: ${JSON.stringify(body)}`);
+  const session = authSessionResponseSchema.parse(body);
+  return { ...session, email: request.email, password: request.password };
+}
+
+export function byLabel(page: Page, label: string): Locator {
+  return page.locator(`[aria-label=${JSON.stringify(label)}]`);
+}
+
+export function byTestId(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid=${JSON.stringify(testId)}]`);
+}
