@@ -10,7 +10,7 @@ import {
   searchFoods,
   type CreateDiaryEntry,
 } from '@/service/diary';
-import { sentRequest, stubFetch } from '@/service/testing/fetchStub';
+import { sentRequest, stubJsonFetch } from '@/test/fetchStub';
 
 jest.mock('@/device/accountIdentity', () => ({
   getAccountToken: jest.fn(async () => 'session-token'),
@@ -52,7 +52,7 @@ describe('diary requests', () => {
     ['entries with an empty date', '/me/entries', () => getEntries('')],
     ['saved meals', '/me/saved-meals', () => getSavedMeals()],
   ])('%s: GET %s', async (_name, path, call) => {
-    const fetchMock = stubFetch({ items: [], item: null, entries: [] });
+    const fetchMock = stubJsonFetch({ items: [], item: null, entries: [] });
     await call();
     const sent = sentRequest(fetchMock);
     expect(sent).toMatchObject({ path, method: 'GET', body: undefined });
@@ -65,7 +65,7 @@ describe('diary requests', () => {
   ])(
     'deleting %s sends DELETE %s without a body and ignores ok false',
     async (_name, path, call) => {
-      const fetchMock = stubFetch({ ok: false });
+      const fetchMock = stubJsonFetch({ ok: false });
       await expect(call()).resolves.toBeUndefined();
       expect(sentRequest(fetchMock)).toMatchObject({ path, method: 'DELETE', body: undefined });
     },
@@ -84,7 +84,7 @@ describe('diary requests', () => {
       fats: 3.5,
       source: 'search',
     };
-    const fetchMock = stubFetch({ entry: { ...entry, extra: true } });
+    const fetchMock = stubJsonFetch({ entry: { ...entry, extra: true } });
     await expect(createEntry(record)).resolves.toStrictEqual(entry);
     const sent = sentRequest(fetchMock);
     expect(sent).toMatchObject({ path: '/me/entries', method: 'POST' });
@@ -96,7 +96,7 @@ describe('diary requests', () => {
   });
 
   test('createSavedMeal posts the record and returns the stored meal', async () => {
-    const fetchMock = stubFetch({ item: savedMeal });
+    const fetchMock = stubJsonFetch({ item: savedMeal });
     const { id: _id, ...record } = savedMeal;
     await expect(createSavedMeal(record)).resolves.toStrictEqual(savedMeal);
     const sent = sentRequest(fetchMock);
@@ -125,7 +125,7 @@ describe('diary requests', () => {
       '{"imageBase64":"AAAA","imageMimeType":"image/png"}',
     ],
   ])('parseNaturalEntry with %s', async (_name, input, body) => {
-    const fetchMock = stubFetch({ entries: [] });
+    const fetchMock = stubJsonFetch({ entries: [] });
     await expect(parseNaturalEntry(input)).resolves.toEqual([]);
     expect(sentRequest(fetchMock)).toMatchObject({
       path: '/me/entries/parse-natural',
@@ -137,7 +137,7 @@ describe('diary requests', () => {
 
 describe('diary replies', () => {
   test('a search gives its items with undeclared fields dropped', async () => {
-    stubFetch({
+    stubJsonFetch({
       items: [{ ...food, score: 0.9, per100g: { ...food.per100g, fibre: 3 } }],
       total: 1,
     });
@@ -145,7 +145,7 @@ describe('diary replies', () => {
   });
 
   test('one food with an empty name fails the whole search', async () => {
-    stubFetch({ items: [food, { ...food, name: '' }] });
+    stubJsonFetch({ items: [food, { ...food, name: '' }] });
     await expect(searchFoods('oats')).rejects.toThrow(/items/);
   });
 
@@ -153,18 +153,18 @@ describe('diary replies', () => {
     ['a food', { item: food }, food],
     ['null', { item: null }, null],
   ])('a barcode reply with %s gives it', async (_name, reply, expected) => {
-    stubFetch(reply);
+    stubJsonFetch(reply);
     await expect(lookupBarcode('123')).resolves.toStrictEqual(expected);
   });
 
   test('a barcode reply without the item field fails', async () => {
-    stubFetch({});
+    stubJsonFetch({});
     await expect(lookupBarcode('123')).rejects.toThrow(/item/);
   });
 
   test('entries come back in the reply order', async () => {
     const later = { ...entry, id: 'e2', mealSlot: 'snacks' };
-    stubFetch({ entries: [later, entry] });
+    stubJsonFetch({ entries: [later, entry] });
     await expect(getEntries()).resolves.toStrictEqual([later, entry]);
   });
 
@@ -175,7 +175,7 @@ describe('diary replies', () => {
     ['a date that is not a date key', { date: '2026-7-13' }],
     ['a missing createdAt', { createdAt: undefined }],
   ])('an entries reply with %s fails', async (_name, change) => {
-    stubFetch({ entries: [entry, { ...entry, ...change }] });
+    stubJsonFetch({ entries: [entry, { ...entry, ...change }] });
     await expect(getEntries()).rejects.toThrow();
   });
 
@@ -189,12 +189,12 @@ describe('diary replies', () => {
       fats: 8,
       confidence: 'low',
     };
-    stubFetch({ entries: [parsed, { ...parsed, name: 'Rice', confidence: 'high' }] });
+    stubJsonFetch({ entries: [parsed, { ...parsed, name: 'Rice', confidence: 'high' }] });
     await expect(parseNaturalEntry({ text: 'rice' })).resolves.toHaveLength(2);
   });
 
   test('an estimate with an unknown confidence fails', async () => {
-    stubFetch({
+    stubJsonFetch({
       entries: [
         { name: 'Rice', grams: 1, calories: 1, protein: 1, carbs: 1, fats: 1, confidence: 'sure' },
       ],
@@ -203,7 +203,7 @@ describe('diary replies', () => {
   });
 
   test('a saved meal with a default amount of 0 fails the list', async () => {
-    stubFetch({ items: [savedMeal, { ...savedMeal, defaultGrams: 0 }] });
+    stubJsonFetch({ items: [savedMeal, { ...savedMeal, defaultGrams: 0 }] });
     await expect(getSavedMeals()).rejects.toThrow(/defaultGrams/);
   });
 });

@@ -16,7 +16,7 @@ import {
   toggleCommunityKudos,
   updateAnalyticsConsent,
 } from '@/service/engagement';
-import { sentRequest, stubFetch } from '@/service/testing/fetchStub';
+import { sentRequest, stubJsonFetch } from '@/test/fetchStub';
 
 jest.mock('@/device/accountIdentity', () => ({
   getAccountToken: jest.fn(async () => 'session-token'),
@@ -145,7 +145,7 @@ describe('engagement requests', () => {
     ],
     ['GET', '/challenge/leaderboard', undefined, { leaders: [] }, () => getChallengeLeaderboard()],
   ])('%s %s', async (method, path, body, reply, call) => {
-    const fetchMock = stubFetch(reply);
+    const fetchMock = stubJsonFetch(reply);
     await call();
     const sent = sentRequest(fetchMock);
     expect(sent).toMatchObject({ method, path });
@@ -160,7 +160,7 @@ describe('engagement requests', () => {
     ['Etc/GMT+5', 300],
   ])('an activity record sent in %s carries the offset %d', async (zone, offset) => {
     setTimeZone(zone);
-    const fetchMock = stubFetch(betaStatus);
+    const fetchMock = stubJsonFetch(betaStatus);
     await recordBetaActivity('app_active', '2026-07-13');
     expect(sentRequest(fetchMock)).toMatchObject({
       method: 'POST',
@@ -217,19 +217,19 @@ describe('engagement replies', () => {
       undefined,
     ],
   ])('%s', async (_name, call, reply, expected) => {
-    stubFetch(reply);
+    stubJsonFetch(reply);
     await expect(call()).resolves.toStrictEqual(expected);
   });
 
   test('an export keeps its listed fields in order and passes loose values unchanged', async () => {
-    stubFetch({ ...exported, account: { ...exported.account, role: 'beta' }, internalNotes: 'x' });
+    stubJsonFetch({ ...exported, account: { ...exported.account, role: 'beta' }, internalNotes: 'x' });
     const result = await exportAccountData();
     expect(JSON.stringify(result)).toBe(JSON.stringify(exported));
   });
 
   test('an export without a profile is accepted', async () => {
     const { profile: _profile, ...rest } = exported;
-    stubFetch(rest);
+    stubJsonFetch(rest);
     await expect(exportAccountData()).resolves.toStrictEqual(rest);
   });
 
@@ -266,7 +266,7 @@ describe('engagement replies', () => {
       { leaders: [leader, { ...leader, points: 1.5 }] },
     ],
   ])('%s fails the call', async (_name, call, reply) => {
-    stubFetch(reply);
+    stubJsonFetch(reply);
     await expect(call()).rejects.toThrow();
   });
 
@@ -280,13 +280,13 @@ describe('engagement replies', () => {
   ])(
     '%s a circle answered with group null fails with its own message',
     async (_name, call, message) => {
-      stubFetch({ group: null });
+      stubJsonFetch({ group: null });
       await expect(call()).rejects.toThrow(new Error(message));
     },
   );
 
   test('a circle reply without the group field fails with the validator report instead', async () => {
-    stubFetch({});
+    stubJsonFetch({});
     const failure = createCommunityGroup({ name: 'Run Club', city: 'Leeds' });
     await expect(failure).rejects.toThrow(/group/);
     await expect(failure).rejects.not.toThrow('Circle could not be created');

@@ -11,7 +11,7 @@ import {
   validateProfile,
   type Profile,
 } from '@/service/progress';
-import { sentRequest, stubFetch } from '@/service/testing/fetchStub';
+import { sentRequest, stubJsonFetch } from '@/test/fetchStub';
 
 jest.mock('@/device/accountIdentity', () => ({
   getAccountToken: jest.fn(async () => 'session-token'),
@@ -98,7 +98,7 @@ describe('progress requests', () => {
       () => suggestMacros(profile),
     ],
   ])('%s %s', async (method, path, body, reply, call) => {
-    const fetchMock = stubFetch(reply);
+    const fetchMock = stubJsonFetch(reply);
     await call();
     const sent = sentRequest(fetchMock);
     expect(sent).toMatchObject({ method, path });
@@ -107,7 +107,7 @@ describe('progress requests', () => {
   });
 
   test('the goals update sends the record as its caller built it, without weightKg when left out', async () => {
-    const fetchMock = stubFetch({ goals });
+    const fetchMock = stubJsonFetch({ goals });
     await updateGoals({ fats: 70, calories: 2200, protein: 150, carbs: 240 });
     expect(sentRequest(fetchMock).body).toBe(
       '{"fats":70,"calories":2200,"protein":150,"carbs":240}',
@@ -148,7 +148,7 @@ describe('progress replies', () => {
       { ...suggestion, fats: -5 },
     ],
   ])('%s', async (_name, call, reply, expected) => {
-    stubFetch(reply);
+    stubJsonFetch(reply);
     await expect(call()).resolves.toStrictEqual(expected);
   });
 
@@ -190,7 +190,7 @@ describe('progress replies', () => {
       { items: [weightLog, { ...weightLog, date: '13/07/2026' }] },
     ],
   ])('%s fails the call', async (_name, call, reply) => {
-    stubFetch(reply);
+    stubJsonFetch(reply);
     await expect(call()).rejects.toThrow();
   });
 });

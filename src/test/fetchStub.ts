@@ -37,3 +37,28 @@ export function stubFetch(...replies: StubReply[]) {
 export function jsonReply(value: unknown, status = 200): StubReply {
   return { status, body: JSON.stringify(value) };
 }
+
+// Answers every call with one JSON reply; returns the mock for sentRequest.
+export function stubJsonFetch(reply: unknown, status = 200): jest.Mock {
+  return stubFetch(jsonReply(reply, status)).fetchMock;
+}
+
+export type SentRequest = {
+  path: string;
+  method: string | undefined;
+  headers: Record<string, string>;
+  body: string | undefined;
+};
+
+// The request a stubbed fetch received, with the path relative to the base URL.
+export function sentRequest(fetchMock: jest.Mock, index = 0): SentRequest {
+  const { API_BASE_URL } = require('@/service/transport') as typeof import('@/service/transport');
+  const [url, init] = fetchMock.mock.calls[index] as [string, RequestInit];
+  expect(url.startsWith(API_BASE_URL)).toBe(true);
+  return {
+    path: url.slice(API_BASE_URL.length),
+    method: init.method,
+    headers: init.headers as Record<string, string>,
+    body: init.body as string | undefined,
+  };
+}
