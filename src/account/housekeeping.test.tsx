@@ -114,9 +114,10 @@ test('a failed post is tried again at the next return to the foreground', async 
 });
 
 test('a new sign-in of the same user reports again; signing out stops listening', async () => {
-  const { rerender } = renderHook(({ user }) => useSignedInHousekeeping(true, user), {
-    initialProps: { user: ADA as typeof ADA | null },
-  });
+  const { rerender } = renderHook(
+    ({ user }: { user: typeof ADA | null }) => useSignedInHousekeeping(true, user),
+    { initialProps: { user: ADA as typeof ADA | null } },
+  );
   await flush();
   rerender({ user: null });
   expect(listeners).toHaveLength(0);
