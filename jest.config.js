@@ -3,6 +3,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   transform: {
     '\\.css$': '<rootDir>/jest/cssTransform.js',
+    // lucide-react-native ships its React Native build as .mjs.
+    '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|standard-navigation|@sentry/react-native|nativewind|react-native-css-interop|lucide-react-native|posthog-react-native|@posthog))',
