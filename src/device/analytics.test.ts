@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 type FakeClient = {
   key: string;
   options: Record<string, any>;
@@ -59,22 +57,19 @@ function loadAnalytics(env: Record<string, string> = {}): AnalyticsModule {
   process.env.EXPO_PUBLIC_POSTHOG_HOST = 'https://ingest.example.test';
   delete process.env.EXPO_PUBLIC_BETA;
   Object.assign(process.env, env);
-  let loaded: AnalyticsModule | undefined;
-  jest.isolateModules(() => {
-    loaded = require('./analytics');
-  });
-  return loaded!;
+  // A fresh registry: the module state, the device store and the client library start anew.
+  jest.resetModules();
+  return require('./analytics');
 }
 
 // Lets the on-demand load and the pending client calls settle.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(async () => {
+beforeEach(() => {
   mockAnalytics.loads = 0;
   mockAnalytics.clients = [];
   mockAnalytics.log = [];
   mockAnalytics.failNextClient = false;
-  await AsyncStorage.clear();
 });
 
 afterEach(() => {
@@ -154,8 +149,9 @@ describe('consent', () => {
     const [storageA, storageB] = mockAnalytics.clients.map(
       (client) => client.options.customStorage,
     );
+    const { getStoredText } = require('./keyValueStore');
     await storageA.setItem('.posthog-rn.json', '{"anonymous":"id-a"}');
-    expect(await AsyncStorage.getItem('tarvik.analytics.v1.id-a.posthog-rn.json')).toBe(
+    expect(await getStoredText('tarvik.analytics.v1.id-a.posthog-rn.json')).toBe(
       '{"anonymous":"id-a"}',
     );
     expect(await storageA.getItem('.posthog-rn.json')).toBe('{"anonymous":"id-a"}');
