@@ -1,0 +1,3 @@
+export { getBuiltinExercise, getBuiltinExercises } from './builtinCatalog';
+export { equipmentLabels, muscleGroupColors, muscleGroupLabels } from './labels';
+export { standardExercises } from './standard';
