@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { HomeWorkoutsScreen } from '@/nutrition/learn/HomeWorkoutsScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="HomeWorkoutsScreen" />;
+export default function HomeWorkoutsRoute() {
+  return <HomeWorkoutsScreen />;
 }

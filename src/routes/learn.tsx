@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { LearnScreen } from '@/nutrition/learn/LearnScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="LearnScreen" />;
+export default function LearnRoute() {
+  return <LearnScreen />;
 }
