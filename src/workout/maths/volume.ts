@@ -11,19 +11,27 @@ export function setVolumeKg(set: WorkoutSet): number {
   return set.weightKg && set.reps ? set.weightKg * set.reps : 0;
 }
 
-function completedSets(exercises: readonly WorkoutExercise[]): WorkoutSet[] {
-  return exercises.flatMap((exercise) => exercise.sets.filter((set) => set.completed));
+// Statistics run these over the whole history, so they walk the sets without copying.
+function sumCompleted(
+  exercises: readonly WorkoutExercise[],
+  value: (set: WorkoutSet) => number,
+): number {
+  let sum = 0;
+  for (const exercise of exercises) {
+    for (const set of exercise.sets) if (set.completed) sum += value(set);
+  }
+  return sum;
 }
 
 /** Total weight times reps over the completed sets of a workout, every set kind included. */
 export function workoutVolumeKg(workout: { exercises: readonly WorkoutExercise[] }): number {
-  return completedSets(workout.exercises).reduce((sum, set) => sum + setVolumeKg(set), 0);
+  return sumCompleted(workout.exercises, setVolumeKg);
 }
 
 export function countCompletedSets(exercises: readonly WorkoutExercise[]): number {
-  return completedSets(exercises).length;
+  return sumCompleted(exercises, () => 1);
 }
 
 export function countReps(exercises: readonly WorkoutExercise[]): number {
-  return completedSets(exercises).reduce((sum, set) => sum + (set.reps ?? 0), 0);
+  return sumCompleted(exercises, (set) => set.reps ?? 0);
 }
