@@ -102,7 +102,9 @@ export class AppPage {
     private readonly webUrl: string,
   ) {
     page.on('console', (message) => {
-      if (message.type() === 'error') this.record(`console error: ${message.text()}`);
+      // The location names the resource of a failed load, which the text leaves out.
+      const where = message.location().url;
+      if (message.type() === 'error') this.record(`console error: ${message.text()} [${where}]`);
     });
     page.on('pageerror', (error) => this.record(`page error: ${error.stack ?? error.message}`));
   }

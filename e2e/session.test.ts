@@ -25,7 +25,7 @@ browserTest(
   'a stored token that the service rejects ends signed out with both keys gone',
   async ({ app }) => {
     // The browser reports the service's 401 reply on the console; that answer is the point here.
-    app.allowConsoleError(/status of 401/);
+    app.allowConsoleError(/status of 401 .*\/auth\/session\]$/);
     await app.seedStorage({
       session: { token: randomBytes(32).toString('base64url'), user: { id: 'no-such-user' } },
     });
