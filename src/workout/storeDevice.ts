@@ -11,6 +11,6 @@ export const appWorkoutDevice: WorkoutDevice = {
   readText: readScopedText,
   writeText: (baseKey, scope, text) => setStoredText(scopedKey(baseKey, scope), text),
   removeAll: (baseKeys, scope) =>
-    removeStoredKeys([...new Set(baseKeys.flatMap((baseKey) => keysForClearing(baseKey, scope)))]),
+    removeStoredKeys(baseKeys.flatMap((baseKey) => keysForClearing(baseKey, scope))),
   captureAnalytics,
 };
