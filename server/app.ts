@@ -3,12 +3,26 @@ import http from 'node:http';
 import { createApi } from './api';
 import { registerAuthRoutes } from './auth/routes';
 import type { Db } from './db/database';
+import { registerEntryRoutes } from './diary/entries';
+import { registerSavedMealRoutes } from './diary/savedMeals';
+import { registerAccountRoutes } from './engagement/account';
+import { registerBetaRoutes } from './engagement/beta';
+import { registerChallengeRoutes } from './engagement/challenge';
+import { registerCommunityRoutes } from './engagement/community';
+import { registerConsentRoutes } from './engagement/consent';
+import { registerEstimateRoutes } from './foods/estimates';
+import { registerFoodRoutes } from './foods/routes';
 import { readJsonBody } from './http/body';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/errors';
 import { Reply, Router } from './http/router';
+import { registerProgressRoutes } from './progress/routes';
 
-export type AppOptions = { db: Db };
+export type AppOptions = {
+  db: Db;
+  // Where photo estimates are sent; without one they answer 503.
+  estimateProviderUrl?: string;
+};
 
 function send(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
   const text = JSON.stringify(reply.body);
@@ -29,15 +43,25 @@ function failureReply(error: unknown): { reply: Reply; headers: Record<string, s
   return { reply: new Reply(500, { error: 'Something went wrong on the service. Please try again.' }), headers: {} };
 }
 
-export function createRouter(db: Db): Router {
+export function createRouter({ db, estimateProviderUrl }: AppOptions): Router {
   const router = new Router();
   const api = createApi(db, router);
   registerAuthRoutes(api);
+  registerEntryRoutes(api);
+  registerEstimateRoutes(api, estimateProviderUrl);
+  registerSavedMealRoutes(api);
+  registerFoodRoutes(api);
+  registerProgressRoutes(api);
+  registerConsentRoutes(api);
+  registerAccountRoutes(api);
+  registerBetaRoutes(api);
+  registerCommunityRoutes(api);
+  registerChallengeRoutes(api);
   return router;
 }
 
-export function createApp({ db }: AppOptions): http.Server {
-  const router = createRouter(db);
+export function createApp(options: AppOptions): http.Server {
+  const router = createRouter(options);
   return http.createServer(async (req, res) => {
     applyCors(req, res);
     if (req.method === 'OPTIONS') {

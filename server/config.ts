@@ -5,6 +5,7 @@ export type ServerSettings = {
   port: number;
   dbPath: string;
   dev: boolean;
+  estimateProviderUrl?: string;
 };
 
 const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'orvelline.db');
@@ -24,5 +25,6 @@ export function readSettings(env: NodeJS.ProcessEnv, argv: string[]): ServerSett
     port: readPort(env.ORVELLINE_PORT),
     dbPath: env.ORVELLINE_DB?.trim() || DEFAULT_DB_PATH,
     dev: env.ORVELLINE_DEV === '1' || argv.includes('--dev'),
+    estimateProviderUrl: env.ORVELLINE_ESTIMATE_URL?.trim() || undefined,
   };
 }

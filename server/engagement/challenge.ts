@@ -1,0 +1,51 @@
+import { challengeDayRequestSchema, type ChallengeLeader } from '../../src/service/schemas/engagement';
+import type { Api } from '../api';
+import { parseRequest } from '../http/validation';
+import { nowIso } from '../ids';
+import { displayName, groupOfUser } from './community';
+
+type LeaderRow = { user_id: string; name: string; points: number; completed_days: number };
+
+// Totals over every synced day; a day counts as completed when any task was ticked.
+const LEADER_TOTALS = `
+  SELECT users.id AS user_id, users.name AS name,
+    COALESCE(SUM(challenge_days.points), 0) AS points,
+    COALESCE(SUM(json_array_length(challenge_days.completed_json) > 0), 0) AS completed_days
+  FROM users LEFT JOIN challenge_days ON challenge_days.user_id = users.id`;
+
+export function registerChallengeRoutes(api: Api): void {
+  const { db } = api;
+
+  api.authed('PUT', '/challenge/day', async (ctx) => {
+    const day = parseRequest(challengeDayRequestSchema, await ctx.readJson());
+    db.prepare(
+      `INSERT INTO challenge_days (user_id, date, completed_json, steps, points, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, date) DO UPDATE SET completed_json = excluded.completed_json, steps = excluded.steps,
+         points = excluded.points, updated_at = excluded.updated_at`,
+    ).run(ctx.user.id, day.date, JSON.stringify(day.completed), day.steps, day.points, nowIso());
+    return { ok: true };
+  });
+
+  // The caller's circle, or the caller alone while they belong to none.
+  api.authed('GET', '/challenge/leaderboard', (ctx) => {
+    const group = groupOfUser(db, ctx.user.id);
+    const rows = (
+      group
+        ? db
+            .prepare(
+              `${LEADER_TOTALS} WHERE users.id IN (SELECT user_id FROM community_memberships WHERE group_id = ?) GROUP BY users.id`,
+            )
+            .all(group.id)
+        : db.prepare(`${LEADER_TOTALS} WHERE users.id = ? GROUP BY users.id`).all(ctx.user.id)
+    ) as LeaderRow[];
+    const leaders: ChallengeLeader[] = rows
+      .map((row) => ({
+        displayName: displayName(row.name),
+        points: row.points,
+        completedDays: row.completed_days,
+        isMine: row.user_id === ctx.user.id,
+      }))
+      .sort((a, b) => b.points - a.points || b.completedDays - a.completedDays || a.displayName.localeCompare(b.displayName));
+    return { leaders };
+  });
+}

@@ -1,0 +1,42 @@
+import { packaged, type CatalogueFood } from './catalogueTypes';
+
+// House-brand packaged foods with label values per 100 g. Their EAN-13 codes use the
+// restricted-circulation prefix 200, which no real trade item carries, so a scan of a
+// real product can never be mistaken for one of these.
+export const PACKAGED_FOODS: CatalogueFood[] = [
+  packaged('2004100000371', 'Hearthfield', 'Rolled Oats', ['GB', 'IE'], '1 serving (40 g)', 40, [375, 11, 60, 8]),
+  packaged('2004100000746', 'Hearthfield', 'Wholemeal Sliced Bread', ['GB', 'IE'], '1 slice (36 g)', 36, [237, 10, 40, 2.8]),
+  packaged('2004100001118', 'Hearthfield', 'Baked Beans in Tomato Sauce', ['GB', 'IE'], 'half can (207 g)', 207, [78, 4.7, 12.9, 0.2]),
+  packaged('2004100001484', 'Hearthfield', 'Digestive Biscuits', ['GB', 'IE'], '1 biscuit (15 g)', 15, [480, 7, 62, 21]),
+  packaged('2004100001859', 'Hearthfield', 'Salt & Vinegar Crisps', ['GB', 'IE'], '1 bag (25 g)', 25, [520, 6, 54, 31]),
+  packaged('2004100002221', 'Hearthfield', 'Tuna Chunks in Spring Water', ['GB', 'IE'], '1 can drained (112 g)', 112, [109, 25, 0, 1]),
+  packaged('2004100002597', 'Hearthfield', 'Basmati Rice Microwave Pouch', ['GB'], 'half pouch (125 g)', 125, [155, 3.2, 32, 1.8]),
+  packaged('2004100002962', 'Lakemoor Dairy', 'Greek Nonfat Yogurt Plain', ['US'], '1 cup (170 g)', 170, [59, 10.3, 3.6, 0.4]),
+  packaged('2004100003334', 'Lakemoor Dairy', '2% Reduced Fat Milk', ['US'], '1 cup (240 ml)', 240, [50, 3.3, 4.8, 2]),
+  packaged('2004100003709', 'Lakemoor Dairy', 'Sharp Cheddar Slices', ['US'], '1 slice (21 g)', 21, [400, 24, 1.5, 33]),
+  packaged('2004100004072', 'Golden Acre', 'Creamy Peanut Butter', ['US', 'CA'], '2 tbsp (32 g)', 32, [588, 25, 20, 50]),
+  packaged('2004100004447', 'Golden Acre', 'Honey Oat Cereal', ['US', 'CA'], '1 cup (37 g)', 37, [393, 7, 82, 5.4]),
+  packaged('2004100004812', 'Golden Acre', 'Flour Tortilla Wraps', ['US', 'CA'], '1 wrap (62 g)', 62, [300, 8, 50, 7.5]),
+  packaged('2004100005185', 'Golden Acre', 'Salted Tortilla Chips', ['US', 'CA', 'MX'], '1 serving (28 g)', 28, [498, 7, 62, 24]),
+  packaged('2004100005550', 'Summit Fuel', 'Chocolate Peanut Protein Bar', ['US', 'CA'], '1 bar (60 g)', 60, [380, 30, 38, 13]),
+  packaged('2004100005925', 'Summit Fuel', 'Vanilla Whey Protein', undefined, '1 scoop (30 g)', 30, [390, 75, 10, 5.5]),
+  packaged('2004100006298', 'Clearbrook', 'Sparkling Lemon Water', ['US'], '1 can (355 ml)', 355, [0, 0, 0, 0]),
+  packaged('2004100006663', 'Alpenhof', 'Vollkornbrot Wholegrain Rye Bread', ['DE', 'AT', 'CH'], '1 slice (50 g)', 50, [200, 6.5, 36, 1.2]),
+  packaged('2004100007035', 'Alpenhof', 'Skyr Natur', ['DE', 'AT'], '1 cup (150 g)', 150, [63, 11, 4, 0.2]),
+  packaged('2004100007400', 'Alpenhof', 'Haferdrink Oat Drink', ['DE', 'AT', 'CH'], '1 glass (250 ml)', 250, [46, 1, 6.7, 1.5]),
+  packaged('2004100007776', 'Alpenhof', 'Bergkäse Mountain Cheese', ['DE', 'AT', 'CH'], '1 slice (25 g)', 25, [400, 28, 0, 32]),
+  packaged('2004100008148', 'Nordkorn', 'Knäckebrot Rye Crispbread', ['SE', 'NO', 'FI', 'DK', 'DE'], '1 slice (12 g)', 12, [350, 10, 60, 3.5]),
+  packaged('2004100008513', 'Maison Vallée', 'Yaourt Nature Plain Yogurt', ['FR', 'BE'], '1 pot (125 g)', 125, [60, 4, 5, 2.8]),
+  packaged('2004100008889', 'Maison Vallée', 'Pain de Mie Sandwich Bread', ['FR', 'BE'], '1 slice (25 g)', 25, [265, 8.5, 49, 3.5]),
+  packaged('2004100009251', 'Maison Vallée', 'Pâte à Tartiner Noisette Hazelnut Spread', ['FR', 'BE'], '1 tbsp (15 g)', 15, [540, 6.5, 57, 31]),
+  packaged('2004100009626', 'Van Dijk', 'Pindakaas Peanut Butter', ['NL', 'BE'], '1 tbsp (15 g)', 15, [620, 24, 14, 51]),
+  packaged('2004100009992', 'Van Dijk', 'Ontbijtkoek Spiced Breakfast Cake', ['NL', 'BE'], '1 slice (25 g)', 25, [320, 3.5, 72, 1.5]),
+  packaged('2004100010363', 'Van Dijk', 'Hagelslag Puur Dark Chocolate Sprinkles', ['NL', 'BE'], '1 serving (15 g)', 15, [485, 5.5, 70, 20]),
+  packaged('2004100010738', 'Fjordlys', 'Smoked Salmon Slices', ['NO', 'SE', 'DK'], '2 slices (50 g)', 50, [180, 21, 0, 10.5]),
+  packaged('2004100011100', 'Fjordlys', 'Brunost Brown Cheese', ['NO'], '1 slice (10 g)', 10, [465, 10, 43, 28]),
+  packaged('2004100011476', 'Bright Harvest', 'Cola Classic', undefined, '1 can (330 ml)', 330, [42, 0, 10.6, 0]),
+  packaged('2004100011841', 'Bright Harvest', 'Cola Zero Sugar', undefined, '1 can (330 ml)', 330, [0.3, 0, 0, 0]),
+  packaged('2004100012213', 'Bright Harvest', 'Orange Juice Not From Concentrate', undefined, '1 glass (250 ml)', 250, [44, 0.7, 9.8, 0.2]),
+  packaged('2004100012589', 'Bright Harvest', 'Milk Chocolate Bar', undefined, '1 bar (45 g)', 45, [535, 7.5, 58, 30]),
+  packaged('2004100012954', 'Bright Harvest', 'Instant Noodles Chicken Flavour', undefined, '1 pack (85 g)', 85, [450, 9.5, 60, 19]),
+];
