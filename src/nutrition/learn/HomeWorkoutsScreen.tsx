@@ -34,7 +34,12 @@ export function HomeWorkoutsScreen() {
                 </View>
               </View>
               <View className="h-10 w-10 items-center justify-center rounded-full bg-primary">
-                <Play size={16} className="fill-primary-foreground text-primary-foreground" />
+                {/* The fill class serves native; on the web the fill follows the text colour. */}
+                <Play
+                  size={16}
+                  fill="currentColor"
+                  className="fill-primary-foreground text-primary-foreground"
+                />
               </View>
             </CardContent>
 

@@ -4,8 +4,10 @@ import { classStyle } from '@/test/classStyle';
 
 import { Play } from './icons';
 
-test('icons take stroke and fill from theme role classes', () => {
-  const view = render(<Play testID="icon" className="fill-primary text-primary" />);
+test('icons take stroke and fill from theme role classes, over a fill given as a prop', () => {
+  const view = render(
+    <Play testID="icon" fill="currentColor" className="fill-primary text-primary" />,
+  );
   const svg = view.getByTestId('icon', { includeHiddenElements: true });
   const primary = classStyle('text-primary').color;
   expect(svg.props.stroke).toBe(primary);
