@@ -1,4 +1,5 @@
 export { cn } from './cn';
+export { BRAND_GREEN } from './brandColours';
 export { TextClassContext } from './TextClassContext';
 export { Text, textVariants, type TextProps } from './Text';
 export { Button, buttonTextVariants, buttonVariants, type ButtonProps } from './Button';

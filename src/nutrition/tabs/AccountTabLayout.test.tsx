@@ -1,0 +1,241 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
+
+import { AccountTabLayout } from './AccountTabLayout';
+
+type AccountState = { isLoaded: boolean; isSignedIn: boolean };
+
+// An account whose state the tests change, re-rendering the layout like the provider does.
+jest.mock('@/account/AccountProvider', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  let state = { isLoaded: false, isSignedIn: false };
+  const listeners = new Set<() => void>();
+  return {
+    useAccount: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => state,
+      ),
+    mockSetAccount: (next: AccountState) => {
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+});
+
+const { mockSetAccount } = jest.requireMock<{ mockSetAccount: (next: AccountState) => void }>(
+  '@/account/AccountProvider',
+);
+const setAccount = (next: AccountState) => act(() => mockSetAccount(next));
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name} screen</Text>;
+  };
+
+function renderTabs(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': AccountTabLayout,
+      '(tabs)/index': page('Today'),
+      '(tabs)/plan': page('Plan'),
+      '(tabs)/add': () => <TextInput placeholder="Food name" />,
+      '(tabs)/goals': page('Progress'),
+      '(tabs)/more': page('More'),
+      '(tabs)/search': page('Search'),
+      '(auth)/sign-in': page('Sign-in'),
+    },
+    { initialUrl },
+  );
+}
+
+const BUTTONS = ['Today', 'Plan', 'Add food', 'Progress', 'More'];
+const tabButton = (name: string) => screen.getByLabelText(name);
+type Node = ReturnType<typeof screen.getByText>;
+
+function hostParent(element: Node): Node {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('No host parent');
+  return node;
+}
+
+const tabList = () => {
+  const list = screen
+    .UNSAFE_getAllByProps({ role: 'tablist' })
+    .find((node) => typeof node.type === 'string');
+  if (!list) throw new Error('No tab list');
+  return list;
+};
+
+// The bar is the host view around the list of buttons.
+const tabBar = () => hostParent(tabList());
+
+describe('AccountTabLayout', () => {
+  beforeEach(() => {
+    mockSetAccount({ isLoaded: false, isSignedIn: false });
+  });
+
+  test('while the account loads only the spinner shows, then Today for a signed-in account', async () => {
+    const router = renderTabs('/');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#245C38');
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByText('Today screen')).toBeNull();
+    setAccount({ isLoaded: true, isSignedIn: true });
+    expect(await screen.findByText('Today screen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/');
+  });
+
+  test('a loading account that turns out signed out lands on sign-in', async () => {
+    const router = renderTabs('/');
+    setAccount({ isLoaded: true, isSignedIn: false });
+    expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/sign-in');
+  });
+
+  test.each(['/', '/plan', '/add', '/goals', '/more', '/search'])(
+    'opening %s signed out leads to sign-in',
+    async (url) => {
+      mockSetAccount({ isLoaded: true, isSignedIn: false });
+      const router = renderTabs(url);
+      expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+      expect(router.getPathname()).toBe('/sign-in');
+    },
+  );
+
+  test('signing out while a tab shows leads to sign-in', async () => {
+    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    renderTabs('/plan');
+    expect(await screen.findByText('Plan screen')).toBeOnTheScreen();
+    setAccount({ isLoaded: true, isSignedIn: false });
+    expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the tab bar', () => {
+  beforeEach(() => {
+    mockSetAccount({ isLoaded: true, isSignedIn: true });
+  });
+
+  test('has the five buttons; only Today, Plan, Progress and More show a label', async () => {
+    renderTabs('/');
+    await screen.findByText('Today screen');
+    for (const name of BUTTONS) expect(tabButton(name)).toBeOnTheScreen();
+    expect(
+      screen
+        .getAllByRole('button', { name: /./ })
+        .filter((b) => BUTTONS.includes(b.props.accessibilityLabel)),
+    ).toHaveLength(5);
+    for (const label of ['Today', 'Plan', 'Progress', 'More']) {
+      expect(screen.getByText(label, { exact: true })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Add food')).toBeNull();
+    expect(screen.queryByLabelText(/search/i)).toBeNull();
+  });
+
+  test('floats 76 points high with its fill, line and rounded top corners', async () => {
+    renderTabs('/');
+    await screen.findByText('Today screen');
+    expect(StyleSheet.flatten(tabBar().props.style)).toMatchObject({
+      position: 'absolute',
+      height: 76,
+      paddingTop: 9,
+      paddingBottom: 14,
+      paddingHorizontal: 6,
+      backgroundColor: 'hsl(0 0% 100%)',
+      borderTopWidth: 1,
+      borderTopColor: '#DCE4DA',
+      borderTopLeftRadius: 18,
+      borderTopRightRadius: 18,
+      elevation: 4,
+    });
+  });
+
+  test('the focused label is brand green and the others grey', async () => {
+    renderTabs('/plan');
+    await screen.findByText('Plan screen');
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label, { exact: true }).props.style).color;
+    expect(colourOf('Plan')).toBe('#245C38');
+    expect([colourOf('Today'), colourOf('Progress'), colourOf('More')]).toEqual([
+      '#68736A',
+      '#68736A',
+      '#68736A',
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Plan', { exact: true }).props.style)).toMatchObject(
+      {
+        fontSize: 11,
+        fontWeight: '800',
+        lineHeight: 14,
+      },
+    );
+  });
+
+  test('the Add button is a raised green circle with a white plus, focused or not', async () => {
+    renderTabs('/');
+    await screen.findByText('Today screen');
+    const plusSigns = within(tabButton('Add food')).UNSAFE_getAllByProps({
+      className: 'lucide lucide-plus',
+    });
+    expect(plusSigns.length).toBeGreaterThan(0);
+    for (const plus of plusSigns) {
+      expect(plus.props).toMatchObject({
+        width: 32,
+        height: 32,
+        stroke: 'white',
+        strokeWidth: 2.4,
+      });
+      expect(StyleSheet.flatten(hostParent(plus).props.style)).toMatchObject({
+        width: 56,
+        height: 56,
+        borderRadius: 28,
+        backgroundColor: '#245C38',
+        elevation: 6,
+        transform: [{ translateY: -16 }],
+      });
+    }
+  });
+
+  test('the Add button opens the Add tab', async () => {
+    const router = renderTabs('/');
+    await screen.findByText('Today screen');
+    fireEvent.press(tabButton('Add food'));
+    expect(await screen.findByPlaceholderText('Food name')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/add');
+    expect(tabButton('Add food')).toBeSelected();
+  });
+
+  test('the search shows with the bar and no focused button; Today leaves it', async () => {
+    const rendered = renderTabs('/add');
+    await screen.findByPlaceholderText('Food name');
+    act(() => router.push('/(tabs)/search?mealSlot=lunch'));
+    expect(await screen.findByText('Search screen')).toBeOnTheScreen();
+    expect(rendered.getPathname()).toBe('/search');
+    for (const name of BUTTONS) expect(tabButton(name)).not.toBeSelected();
+    fireEvent.press(tabButton('Today'));
+    expect(await screen.findByText('Today screen')).toBeOnTheScreen();
+    expect(tabButton('Today')).toBeSelected();
+  });
+
+  test('hides while the keyboard shows and returns when it closes', async () => {
+    renderTabs('/add');
+    await screen.findByPlaceholderText('Food name');
+    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+    });
+    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('none');
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
+    });
+    // The bar takes input again once its slide-in has ended.
+    await waitFor(() =>
+      expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto'),
+    );
+  });
+});
