@@ -2,9 +2,13 @@
  * Browser-test harness: the web export in headless Chromium against the local service.
  *
  * Run the browser tests with `npm run test:e2e` (or as part of `npm test`). The runner, e2e/run.mjs,
- * exports the web build once into dist/ with its service address fixed to 127.0.0.1:3105, then runs
- * every `e2e/*.test.ts` with node's test runner, one file at a time. Each file gets its own static
- * server for dist/, its own service on port 3105 with a fresh in-memory database, and one browser.
+ * exports the web build once into a temporary folder with its service address fixed to
+ * 127.0.0.1:3105, then runs every `e2e/*.test.ts` with node's test runner, one file at a time. Each
+ * file gets its own static server for that export, its own service on port 3105 with a fresh
+ * in-memory database, and one browser.
+ *
+ * Failed loads show up as console errors naming the resource, e.g. "... status of 404 (Not Found)
+ * [http://127.0.0.1:3105/some/path]", so a call the service does not answer fails the test.
  *
  * To add a test, create `e2e/<topic>.test.ts`:
  *
@@ -13,7 +17,8 @@
  *
  *   browserTest('a signed-in user sees the Today tab', async ({ app, service }) => {
  *     const account = await createAccount(service);
- *     await app.seedStorage({ session: account, preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } } });
+ *     const preferences = { userId: account.user.id, value: { hasCompletedOnboarding: true } };
+ *     await app.seedStorage({ session: account, preferences });
  *     await app.open('/');
  *     await byLabel(app.page, 'Today').waitFor();
  *     assert.equal(await app.pathname(), '/');
@@ -24,7 +29,6 @@
  * accessibility label (`aria-label` on web) or testID (`data-testid`). Paths in the browser carry no
  * route groups: "/(auth)/sign-in" is "/sign-in".
  */
-import path from 'node:path';
 import { after, test } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -69,7 +73,7 @@ async function startSuite(): Promise<Suite> {
   const port = Number(requiredEnv('E2E_SERVICE_PORT'));
   const executablePath = requiredEnv('CHROMIUM_PATH');
   const service = await startTestServer({ port });
-  const web = await startStaticServer(path.join(__dirname, '..', 'dist'));
+  const web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   return { web, service, browser };
 }

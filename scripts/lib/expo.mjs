@@ -26,6 +26,8 @@ export function expoEnv(extraEnv = {}) {
   return { ...env, TMPDIR: cacheDirFor(env) };
 }
 
-export function exportWeb(extraEnv = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web'], { env: expoEnv(extraEnv) });
+export function exportWeb({ env = {}, outputDir = 'dist' } = {}) {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    env: expoEnv(env),
+  });
 }
