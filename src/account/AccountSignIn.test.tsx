@@ -7,7 +7,9 @@ import {
   waitFor,
 } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { classStyle } from '@/test/classStyle';
 
 import { AccountSignIn } from './AccountSignIn';
 import { AuthLayout } from './AuthLayout';
@@ -91,6 +93,15 @@ describe('AccountSignIn', () => {
       autoCapitalize: 'none',
       autoComplete: 'current-password',
     });
+  });
+
+  test('the submit label is small black text on primary; the switch label small semibold', () => {
+    const submitLabel = classStyle('text-sm font-black text-primary-foreground');
+    const switchLabel = classStyle('text-sm font-semibold text-foreground');
+    renderSignIn();
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Sign in')).toEqual(submitLabel);
+    expect(styleOf('Create an account')).toEqual(switchLabel);
   });
 
   test.each([

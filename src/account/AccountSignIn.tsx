@@ -74,9 +74,7 @@ export function AccountSignIn() {
         onSubmitEditing={() => void submit()}
       />
       <Button disabled={!canSubmit} onPress={() => void submit()}>
-        <Text className="text-sm font-black text-primary-foreground">
-          {busy ? 'Signing in…' : 'Sign in'}
-        </Text>
+        <Text className="font-black">{busy ? 'Signing in…' : 'Sign in'}</Text>
       </Button>
     </AuthShell>
   );

@@ -23,10 +23,15 @@ type SignUpForm = {
   consented: boolean;
 };
 
-function signUpFieldErrors({ password, confirmation }: Pick<SignUpForm, 'password' | 'confirmation'>) {
+function signUpFieldErrors({
+  password,
+  confirmation,
+}: Pick<SignUpForm, 'password' | 'confirmation'>) {
   return {
     password:
-      password.length > 0 && password.length < MIN_PASSWORD_LENGTH ? 'Use at least 8 characters' : undefined,
+      password.length > 0 && password.length < MIN_PASSWORD_LENGTH
+        ? 'Use at least 8 characters'
+        : undefined,
     confirmation:
       confirmation !== '' && confirmation !== password ? 'Passwords do not match' : undefined,
   };
@@ -183,9 +188,7 @@ export function AccountSignUp() {
         </Text>
       </Pressable>
       <Button disabled={!isComplete(form) || busy} onPress={() => void submit()}>
-        <Text className="text-sm font-black text-primary-foreground">
-          {busy ? 'Creating account…' : 'Create account'}
-        </Text>
+        <Text className="font-black">{busy ? 'Creating account…' : 'Create account'}</Text>
       </Button>
     </AuthShell>
   );

@@ -57,7 +57,7 @@ export function AuthShell({
         <View className="mt-8 gap-4">
           {footer}
           <Button variant="outline" onPress={() => router.replace(alternateHref)}>
-            <Text className="text-sm font-semibold text-foreground">{alternateLabel}</Text>
+            <Text>{alternateLabel}</Text>
           </Button>
         </View>
       </ScrollView>
