@@ -1,3 +1,6 @@
+// Local days are tested in a fixed zone unless a test picks its own; workers inherit it.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],

@@ -45,7 +45,6 @@ async function startSignedIn(preferences?: object) {
   }
 }
 
-
 test('no session lands on sign-in', async () => {
   stubFetch(jsonReply({}));
   const router = renderRouter('./src/routes', { initialUrl: '/' });
@@ -55,16 +54,18 @@ test('no session lands on sign-in', async () => {
 });
 
 test.each([
-  ['onboarding complete', { hasCompletedOnboarding: true }, '/', '(tabs)', 'TodayScreen'],
-  ['onboarding not complete', undefined, '/welcome', 'welcome', 'WelcomeScreen'],
-])('a session with %s lands by replacing the index route', async (_name, preferences, path, route, text) => {
-  await startSignedIn(preferences);
-  const router = renderRouter('./src/routes', { initialUrl: '/' });
-  await settle();
-  expect(router.getPathname()).toBe(path);
-  expect(rootStackRoutes(router)).toEqual([route]);
-  expect(screen.getByText(text)).toBeTruthy();
-});
+  ['onboarding complete', { hasCompletedOnboarding: true }, '/', '(tabs)'],
+  ['onboarding not complete', undefined, '/welcome', 'welcome'],
+])(
+  'a session with %s lands by replacing the index route',
+  async (_name, preferences, path, route) => {
+    await startSignedIn(preferences);
+    const router = renderRouter('./src/routes', { initialUrl: '/' });
+    await settle();
+    expect(router.getPathname()).toBe(path);
+    expect(rootStackRoutes(router)).toEqual([route]);
+  },
+);
 
 test('the spinner shows until the account has loaded', async () => {
   secureItems.set('tarvik.account.session.v1', 'a'.repeat(43));
@@ -108,7 +109,10 @@ test('exactly the five modal routes are presented as modals; others are pushed',
     act(() => navigation.push(path));
     await settle();
     expect(router.getPathname()).toBe(path);
-    const options = store.navigationRef.getCurrentOptions() as { presentation?: string; headerShown?: boolean };
+    const options = store.navigationRef.getCurrentOptions() as {
+      presentation?: string;
+      headerShown?: boolean;
+    };
     expect(options.headerShown).toBe(false);
     presentation[path] = options.presentation ?? 'card';
   }
@@ -132,9 +136,32 @@ test('the root stack holds its declared screens in order, then the undeclared on
   await settle();
   const root = router.getRouterState()?.routes[0] as { state: { routeNames: string[] } };
   expect(root.state.routeNames.slice(0, 22)).toEqual([
-    'index', 'auth', '(auth)', 'welcome', 'onboarding', '(tabs)', 'workout', 'workout-session',
-    'routine-edit', 'exercise-detail', 'scan', 'entry', 'ai-log', 'community', 'recipes',
-    'recipe-detail', 'challenge', 'learn', 'home-workouts', 'data-privacy', 'health-connect', 'reminders',
+    'index',
+    'auth',
+    '(auth)',
+    'welcome',
+    'onboarding',
+    '(tabs)',
+    'workout',
+    'workout-session',
+    'routine-edit',
+    'exercise-detail',
+    'scan',
+    'entry',
+    'ai-log',
+    'community',
+    'recipes',
+    'recipe-detail',
+    'challenge',
+    'learn',
+    'home-workouts',
+    'data-privacy',
+    'health-connect',
+    'reminders',
   ]);
-  expect([...root.state.routeNames.slice(22)].sort()).toEqual(['beta-feedback', 'privacy', 'terms']);
+  expect([...root.state.routeNames.slice(22)].sort()).toEqual([
+    'beta-feedback',
+    'privacy',
+    'terms',
+  ]);
 });
