@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { findChromium } from '../scripts/lib/chromium.mjs';
+import { findChromium, missingChromiumReason } from '../scripts/lib/chromium.mjs';
 import { exportWeb } from '../scripts/lib/expo.mjs';
 import { findFiles } from '../scripts/lib/files.mjs';
 import { withMachineLock } from '../scripts/lib/lock.mjs';
@@ -54,7 +54,7 @@ export async function runBrowserTests(chromiumPath) {
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH.');
+    console.error(`${missingChromiumReason()}.`);
     process.exit(1);
   }
   await prepare();

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { runBrowserTests } from '../e2e/run.mjs';
-import { findChromium } from './lib/chromium.mjs';
+import { findChromium, missingChromiumReason } from './lib/chromium.mjs';
 import { findFiles } from './lib/files.mjs';
 import { ensureDependencies } from './lib/install.mjs';
 import { runNodeTests } from './lib/nodeTests.mjs';
@@ -65,7 +65,7 @@ async function runBrowser() {
   if (!chromiumPath) {
     const ci = process.env.CI === 'true' || process.env.CI === '1';
     console.log(
-      'No Chromium found (chromium or chromium-browser on PATH, or CHROMIUM_PATH): browser tests skipped.' +
+      `${missingChromiumReason()}: browser tests skipped.` +
         (ci ? ' With CI set this counts as a failure.' : ''),
     );
     results.push({

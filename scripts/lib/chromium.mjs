@@ -25,3 +25,10 @@ export function findChromium(env = process.env) {
   }
   return null;
 }
+
+export function missingChromiumReason(env = process.env) {
+  const configured = env.CHROMIUM_PATH?.trim();
+  return configured
+    ? `CHROMIUM_PATH (${configured}) is not an executable file`
+    : 'No Chromium found (chromium or chromium-browser on PATH, or CHROMIUM_PATH)';
+}
