@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { TodayScreen } from '@/nutrition/today/TodayScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="TodayScreen" />;
+export default function TodayRoute() {
+  return <TodayScreen />;
 }
