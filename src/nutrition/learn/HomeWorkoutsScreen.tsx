@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Card, CardContent, Screen, Text } from '@/ui';
+import { ArrowUpRight, Clock, Dumbbell, Play } from '@/ui/icons';
 
 import { HOME_WORKOUT_SESSIONS } from './homeWorkoutSessions';
-import { ArrowUpRight, Clock, Dumbbell, Play } from './icons';
 import { IntroPanel } from './IntroPanel';
 import { openOutsidePage } from './openOutsidePage';
 import { PageHeader } from './PageHeader';

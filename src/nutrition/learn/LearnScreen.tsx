@@ -2,8 +2,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { learningResources } from '@/nutrition/journey';
 import { Card, CardContent, cn, Screen, Text } from '@/ui';
+import { ArrowUpRight, BookOpen } from '@/ui/icons';
 
-import { ArrowUpRight, BookOpen } from './icons';
 import { IntroPanel } from './IntroPanel';
 import { LESSONS } from './lessons';
 import { openOutsidePage } from './openOutsidePage';

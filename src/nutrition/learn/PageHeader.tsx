@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { HeaderIconButton, Text } from '@/ui';
-
-import { ArrowLeft } from './icons';
+import { ArrowLeft } from '@/ui/icons';
 
 export type PageHeaderProps = { title: string; subtitle: string };
 

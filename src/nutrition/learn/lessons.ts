@@ -1,8 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 
 import { OUTSIDE_PAGES } from '@/nutrition/journey';
-
-import { Dumbbell, Play, Salad, Scale } from './icons';
+import { Dumbbell, Play, Salad, Scale } from '@/ui/icons';
 
 export type Lesson = {
   title: string;
