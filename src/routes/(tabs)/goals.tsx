@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { ProgressScreen } from '@/nutrition/progress/ProgressScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="ProgressScreen" />;
+export default function ProgressRoute() {
+  return <ProgressScreen />;
 }
