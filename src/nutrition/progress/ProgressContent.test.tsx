@@ -217,11 +217,11 @@ describe('weigh-ins', () => {
     serve({ weights });
     await renderProgress();
 
-    const deletes: Array<() => void> = [];
+    const deletes: (() => void)[] = [];
     service.deleteWeightLog.mockImplementation(
       () => new Promise<void>((resolve) => deletes.push(resolve)),
     );
-    const overviews: Array<(overview: ProgressOverview) => void> = [];
+    const overviews: ((overview: ProgressOverview) => void)[] = [];
     service.getProgressOverview.mockImplementation(
       () => new Promise((resolve) => overviews.push(resolve)),
     );
