@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import { caller, signUp, startTestServer } from '../testSupport';
+
+// Counts the rows of every table that names a user, read straight from the database file.
+function rowsPerUser(dbPath: string, userId: string): Record<string, number> {
+  const db = new Database(dbPath, { readonly: true });
+  try {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all() as string[];
+    const counts: Record<string, number> = {};
+    for (const table of tables) {
+      const columns = (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
+      const column = table === 'users' ? 'id' : ['user_id', 'created_by', 'used_by'].find((name) => columns.includes(name));
+      if (!column) continue;
+      counts[table] = db.prepare(`SELECT COUNT(*) FROM ${table} WHERE ${column} = ?`).pluck().get(userId) as number;
+    }
+    return counts;
+  } finally {
+    db.close();
+  }
+}
+
+test('account deletion leaves no row of the user in any table, and the others’ rows alone', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-delete-'));
+  const dbPath = path.join(dir, 'service.db');
+  const server = await startTestServer({ dbPath });
+  const call = caller(server);
+  try {
+    const users = [await signUp(server, { password: 'first password' }), await signUp(server, { password: 'other password' })];
+    for (const { token } of users) {
+      const entry = { date: '2026-03-01', title: 'Soup', mealSlot: 'lunch', grams: 1, calories: 1, protein: 0, carbs: 0, fats: 0, source: 'quick' };
+      await call('/me/entries', { method: 'POST', token, body: entry });
+      await call('/me/weight-logs', { method: 'POST', token, body: { date: '2026-03-01', weightKg: 70 } });
+      await call('/me/saved-meals', { method: 'POST', token, body: { title: 'Tea', food: { name: 'Tea', per100g: { calories: 1, protein: 0, carbs: 0, fats: 0 } }, defaultGrams: 1 } });
+      await call('/me/goals', { method: 'PUT', token, body: { calories: 1, protein: 1, carbs: 1, fats: 1 } });
+      await call('/me/profile', { method: 'PUT', token, body: { age: 30, heightCm: 170, weightKg: 70, sex: 'other', activityLevel: 'sedentary', gymDaysPerWeek: 0, gymMinutesPerSession: 0, goalType: 'maintain' } });
+      await call('/me/analytics-consent', { token });
+      await call('/me/beta-activity', { method: 'POST', token, body: { event: 'app_active', localDate: '2026-03-01' } });
+      await call('/beta/feedback', { method: 'POST', token, body: { category: 'bug', rating: 3, summary: 'A bug', appVersion: '1', platform: 'web' } });
+      await call('/me/entries/parse-natural', { method: 'POST', token, body: { text: 'an egg' } });
+      await call('/community/groups', { method: 'POST', token, body: { name: 'Own circle', city: 'Bath' } });
+      await call('/community/posts', { method: 'POST', token, body: { body: 'Hi there', category: 'win' } });
+      await call('/challenge/day', { method: 'PUT', token, body: { date: '2026-03-01', completed: ['a'], steps: 1, points: 1 } });
+    }
+    const [me, other] = users;
+    const before = rowsPerUser(dbPath, me.user.id);
+    assert.ok(Object.values(before).filter((count) => count > 0).length >= 14, JSON.stringify(before));
+    const otherBefore = rowsPerUser(dbPath, other.user.id);
+
+    const reply = await call('/me/account', { method: 'DELETE', token: me.token, body: { password: 'first password' } });
+    assert.equal(reply.status, 200);
+    const after = rowsPerUser(dbPath, me.user.id);
+    assert.deepEqual(Object.entries(after).filter(([, count]) => count > 0), []);
+    assert.deepEqual(rowsPerUser(dbPath, other.user.id), otherBefore);
+  } finally {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
