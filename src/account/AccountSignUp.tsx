@@ -169,7 +169,7 @@ export function AccountSignUp() {
       />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.consented }}
+        aria-checked={form.consented}
         onPress={() => setForm((current) => ({ ...current, consented: !current.consented }))}
         className="flex-row items-center gap-3 rounded-2xl border border-border bg-card p-4"
       >

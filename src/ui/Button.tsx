@@ -5,25 +5,28 @@ import { Pressable, type PressableProps } from 'react-native';
 import { cn } from './cn';
 import { TextClassContext } from './TextClassContext';
 
-export const buttonVariants = cva('shrink-0 flex-row items-center justify-center gap-2 rounded-[14px]', {
-  variants: {
-    variant: {
-      default: 'bg-primary active:bg-primary/90',
-      destructive: 'bg-destructive active:bg-destructive/90',
-      outline: 'border border-border bg-card active:bg-secondary',
-      secondary: 'bg-secondary active:bg-secondary/80',
-      ghost: 'active:bg-accent',
-      link: '',
+export const buttonVariants = cva(
+  'shrink-0 flex-row items-center justify-center gap-2 rounded-[14px]',
+  {
+    variants: {
+      variant: {
+        default: 'bg-primary active:bg-primary/90',
+        destructive: 'bg-destructive active:bg-destructive/90',
+        outline: 'border border-border bg-card active:bg-secondary',
+        secondary: 'bg-secondary active:bg-secondary/80',
+        ghost: 'active:bg-accent',
+        link: '',
+      },
+      size: {
+        default: 'h-[52px] px-5 py-3',
+        sm: 'h-9 gap-1.5 rounded-md px-3',
+        lg: 'h-14 rounded-[16px] px-6',
+        icon: 'h-10 w-10',
+      },
     },
-    size: {
-      default: 'h-[52px] px-5 py-3',
-      sm: 'h-9 gap-1.5 rounded-md px-3',
-      lg: 'h-14 rounded-[16px] px-6',
-      icon: 'h-10 w-10',
-    },
+    defaultVariants: { variant: 'default', size: 'default' },
   },
-  defaultVariants: { variant: 'default', size: 'default' },
-});
+);
 
 export const buttonTextVariants = cva('text-sm font-semibold', {
   variants: {

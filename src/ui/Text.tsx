@@ -31,5 +31,7 @@ export type TextProps = NativeTextProps &
 // Merge order: base, variant, the enclosing context's style, the caller's className.
 export function Text({ variant, className, ...props }: TextProps) {
   const contextClass = useContext(TextClassContext);
-  return <NativeText className={cn(textVariants({ variant }), contextClass, className)} {...props} />;
+  return (
+    <NativeText className={cn(textVariants({ variant }), contextClass, className)} {...props} />
+  );
 }

@@ -17,7 +17,12 @@ const ZONES = [
     beforeMidnight: { instant: '2024-03-06T04:55:00Z', key: '2024-03-05' },
     afterMidnight: { instant: '2024-03-06T05:05:00Z', key: '2024-03-06' },
     // Noon on the day the clocks go forward.
-    daylightSavingNoon: { instant: '2024-03-10T16:00:00Z', key: '2024-03-10', before: '2024-03-09', after: '2024-03-11' },
+    daylightSavingNoon: {
+      instant: '2024-03-10T16:00:00Z',
+      key: '2024-03-10',
+      before: '2024-03-09',
+      after: '2024-03-11',
+    },
   },
   {
     zone: 'Europe/Berlin',
@@ -25,7 +30,12 @@ const ZONES = [
     beforeMidnight: { instant: '2024-03-05T22:55:00Z', key: '2024-03-05' },
     // 00:05 on March 6 local time is still March 5 in UTC.
     afterMidnight: { instant: '2024-03-05T23:05:00Z', key: '2024-03-06' },
-    daylightSavingNoon: { instant: '2024-10-27T11:00:00Z', key: '2024-10-27', before: '2024-10-26', after: '2024-10-28' },
+    daylightSavingNoon: {
+      instant: '2024-10-27T11:00:00Z',
+      key: '2024-10-27',
+      before: '2024-10-26',
+      after: '2024-10-28',
+    },
   },
 ];
 

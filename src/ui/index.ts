@@ -8,4 +8,11 @@ export { Card, CardContent, type CardProps } from './Card';
 export { Screen, type ScreenProps } from './Screen';
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
-export { addDays, formatDayLabel, isTodayKey, parseDateKey, todayKey, type DateKey } from './dateKeys';
+export {
+  addDays,
+  formatDayLabel,
+  isTodayKey,
+  parseDateKey,
+  todayKey,
+  type DateKey,
+} from './dateKeys';

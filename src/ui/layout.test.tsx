@@ -43,7 +43,10 @@ describe('Screen', () => {
     renderScreen(padded);
     const content = hostParent(screen.getByText('content') as unknown as Node);
     expect(styleOf(content)).toMatchObject({ flexGrow: 1 });
-    expect([styleOf(content).paddingLeft, styleOf(content).paddingRight]).toEqual([padding, padding]);
+    expect([styleOf(content).paddingLeft, styleOf(content).paddingRight]).toEqual([
+      padding,
+      padding,
+    ]);
   });
 
   test('keeps clear of every system inset', () => {
@@ -108,10 +111,17 @@ describe('BrandHeader', () => {
 describe('HeaderIconButton', () => {
   test('is a labelled round button that shows no text', () => {
     const onPress = jest.fn();
-    render(<HeaderIconButton icon={<NativeText>←</NativeText>} label="Go back" onPress={onPress} />);
+    render(
+      <HeaderIconButton icon={<NativeText>←</NativeText>} label="Go back" onPress={onPress} />,
+    );
     const button = screen.getByRole('button', { name: 'Go back' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(styleOf(button)).toMatchObject({ width: 44, height: 44, borderRadius: 9999, borderWidth: 1 });
+    expect(styleOf(button)).toMatchObject({
+      width: 44,
+      height: 44,
+      borderRadius: 9999,
+      borderWidth: 1,
+    });
   });
 });
