@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { AddScreen } from '@/nutrition/add/AddScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="AddScreen" />;
+export default function AddRoute() {
+  return <AddScreen />;
 }

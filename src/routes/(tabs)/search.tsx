@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <ScreenPlaceholder name="SearchScreen" />;
+import { SearchScreen } from '@/nutrition/search/SearchScreen';
+
+export default function SearchRoute() {
+  const { date, mealSlot } = useLocalSearchParams<{ date?: string; mealSlot?: string }>();
+  return <SearchScreen date={date} mealSlot={mealSlot} />;
 }
