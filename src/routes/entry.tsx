@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <ScreenPlaceholder name="EntryScreen" />;
+import { EntryScreen } from '@/nutrition/entry/EntryScreen';
+
+export default function EntryRoute() {
+  const { item, mode, date, mealSlot, source } = useLocalSearchParams();
+  return <EntryScreen item={item} mode={mode} date={date} mealSlot={mealSlot} source={source} />;
 }
