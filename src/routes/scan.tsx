@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { ScanScreen } from '@/nutrition/scan/ScanScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="ScanScreen" />;
+export default function ScanRoute() {
+  return <ScanScreen />;
 }

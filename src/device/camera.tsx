@@ -1,0 +1,54 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hasCamera } from './cameraHardware';
+
+// The codes printed on retail packaging.
+export const RETAIL_BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
+
+export type CameraAccess = {
+  // False until both the hardware and the permission have been read.
+  granted: boolean;
+  requestAccess: () => void;
+};
+
+function useHasCamera(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void hasCamera().then((value) => {
+      if (active) setAvailable(value);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return available;
+}
+
+export function useCameraAccess(): CameraAccess {
+  const available = useHasCamera();
+  const [permission, requestPermission] = useCameraPermissions();
+  return {
+    granted: available && permission?.granted === true,
+    requestAccess: () => {
+      // Without a camera there is nothing to grant; a failed request leaves access as it was.
+      if (available) requestPermission().catch(() => {});
+    },
+  };
+}
+
+export type BarcodeCameraProps = { onCode: (code: string) => void };
+
+// The live back camera, reporting the text of every retail barcode it reads.
+export function BarcodeCamera({ onCode }: BarcodeCameraProps) {
+  return (
+    <CameraView
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: RETAIL_BARCODE_TYPES }}
+      onBarcodeScanned={(result) => onCode(result.data)}
+    />
+  );
+}
