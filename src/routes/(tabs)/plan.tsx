@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { PlanScreen } from '@/nutrition/plan/PlanScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="PlanScreen" />;
+export default function PlanRoute() {
+  return <PlanScreen />;
 }
