@@ -27,7 +27,7 @@ export function CalorieCard({ remaining, eaten, goal, fill }: CalorieCardProps) 
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Calories"
+        accessibilityLabel="Calories progress"
         accessibilityValue={{ min: 0, max: 100, now: roundWhole(percent) }}
         className="h-2.5 overflow-hidden rounded-full bg-primary-foreground/20"
       >

@@ -15,7 +15,7 @@ export function MacroBar({ label, eaten, target, colour }: MacroBarProps) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label} progress`}
         accessibilityValue={{ min: 0, max: 100, now: roundWhole(percent) }}
         className="h-2 overflow-hidden rounded-full bg-muted"
       >

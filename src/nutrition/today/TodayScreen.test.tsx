@@ -90,7 +90,7 @@ async function showDay(entries: DiaryEntry[], goals: Goals = GOALS) {
 
 const remaining = () => screen.getByTestId('calories-remaining');
 const bar = (name: string) =>
-  screen.getByRole('progressbar', { name }).props.accessibilityValue.now;
+  screen.getByRole('progressbar', { name: `${name} progress` }).props.accessibilityValue.now;
 
 beforeEach(() => {
   entriesCall.mockReset();
