@@ -8,11 +8,7 @@ export type RetryNoticeProps = { message: string; action: string; onRetry: () =>
 // Announced politely by screen readers as soon as it appears.
 export function RetryNotice({ message, action, onRetry }: RetryNoticeProps) {
   return (
-    <View
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-      className="gap-3 rounded-[16px] border border-border bg-card p-4"
-    >
+    <View aria-live="polite" className="gap-3 rounded-[16px] border border-border bg-card p-4">
       <View className="flex-row gap-2">
         <CircleAlert size={18} color={BRAND_GREEN} />
         <Text className="flex-1 text-sm font-bold">{message}</Text>
