@@ -31,7 +31,7 @@
  */
 import { after, test } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startTestServer, type TestServer } from '../server/testing';
 import {
@@ -41,6 +41,7 @@ import {
   type AccountUser,
   type SignUpRequest,
 } from '../src/service/schemas/account';
+import { launchBrowser } from './browser';
 import { BLANK_PATH, startStaticServer, type StaticServer } from './staticServer';
 
 export const SESSION_TOKEN_KEY = 'tarvik.account.session.v1';
@@ -50,15 +51,6 @@ export function preferencesKey(userId: string): string {
   return `tarvik.preferences.v1.user.${userId}`;
 }
 
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const WAIT_MS = 15_000;
 
 type Suite = { web: StaticServer; service: TestServer; browser: Browser };
@@ -74,7 +66,7 @@ async function startSuite(): Promise<Suite> {
   const executablePath = requiredEnv('CHROMIUM_PATH');
   const service = await startTestServer({ port });
   const web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser(executablePath);
   return { web, service, browser };
 }
 

@@ -13,6 +13,8 @@ import { prepare } from '../scripts/prepare.mjs';
 
 // Not 3005, so the tests never meet a service started by `npm start`.
 export const E2E_SERVICE_PORT = 3105;
+// Runs that use that port take turns under this machine-wide lock.
+export const E2E_LOCK = 'orvelline-e2e';
 
 async function exportAndRun(files, chromiumPath) {
   // A private export, so dist/ and other runs are left alone.
@@ -45,7 +47,7 @@ export async function runBrowserTests(chromiumPath) {
   const files = findFiles('e2e', '.test.ts', { recursive: false });
   if (files.length === 0) return { passed: 0, failed: 0 };
   // The service port is fixed, so browser-test runs on one machine take turns.
-  return withMachineLock('orvelline-e2e', () => exportAndRun(files, chromiumPath), {
+  return withMachineLock(E2E_LOCK, () => exportAndRun(files, chromiumPath), {
     onWait: (owner) =>
       console.log(`Waiting for another browser-test run (pid ${owner ?? 'unknown'}) to finish...`),
   });
