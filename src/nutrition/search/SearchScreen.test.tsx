@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { todayKey } from '@/ui/dateKeys';
 
 import { defaultSavedMeals } from '../food';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
+import { getLikelyRegion } from './likelyRegion';
 
 const mockPush = jest.fn();
 let mockFocus: (() => void) | undefined;
@@ -32,7 +32,7 @@ jest.mock('expo-router', () => {
     },
   };
 });
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('./likelyRegion', () => ({ getLikelyRegion: jest.fn() }));
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 jest.mock('@/service/diary', () => ({
   ...jest.requireActual('@/service/diary'),
@@ -100,8 +100,8 @@ function entry(title: string, grams = 100): DiaryEntry {
   };
 }
 
-function deviceRegion(regionCode: string | null) {
-  jest.mocked(getLocales).mockReturnValue([{ regionCode } as ReturnType<typeof getLocales>[0]]);
+function deviceRegion(region: string | undefined) {
+  jest.mocked(getLikelyRegion).mockReturnValue(region);
 }
 
 async function renderSearch(props: SearchScreenProps = { date: '2024-03-05', mealSlot: 'lunch' }) {
@@ -294,7 +294,7 @@ describe('results', () => {
   });
 
   test('without a known region no region is sent and no ranking line shows', async () => {
-    deviceRegion(null);
+    deviceRegion(undefined);
     mockedSearch.mockResolvedValue([food('Zucchini soup')]);
     await renderSearch();
     await type('zucchini');

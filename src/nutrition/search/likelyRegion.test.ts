@@ -1,32 +1,30 @@
-import { getLocales } from 'expo-localization';
-
 import { getLikelyRegion, normalizeRegion } from './likelyRegion';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const mockedGetLocales = jest.mocked(getLocales);
-
-function deviceLocale(regionCode: string | null) {
-  mockedGetLocales.mockReturnValue([{ regionCode } as ReturnType<typeof getLocales>[0]]);
+function deviceLocale(locale: string | undefined) {
+  jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+    () => ({ resolvedOptions: () => ({ locale }) }) as Intl.DateTimeFormat,
+  );
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('getLikelyRegion', () => {
   test.each([
-    ['US', 'US'],
-    ['gb', 'GB'],
-    [' ph ', 'PH'],
-    // A region that is not a country, such as Latin America in es-419.
-    ['419', undefined],
-    ['USA', undefined],
+    ['en-US', 'EN'],
+    ['pt_BR', 'PT'],
+    ['es-419', 'ES'],
+    ['fil-PH', 'PH'],
+    ['de', 'DE'],
+    ['yue-Hant-HK', 'HK'],
     ['', undefined],
-    [null, undefined],
-  ])('a device region of %j gives %j', (regionCode, expected) => {
-    deviceLocale(regionCode);
+    [undefined, undefined],
+  ])('a device locale of %j gives %j', (locale, expected) => {
+    deviceLocale(locale);
     expect(getLikelyRegion()).toBe(expected);
   });
 
   test('gives none when the locale cannot be read', () => {
-    mockedGetLocales.mockImplementation(() => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new Error('no locale');
     });
     expect(getLikelyRegion()).toBeUndefined();
@@ -35,6 +33,7 @@ describe('getLikelyRegion', () => {
 
 test.each([
   ['de', 'DE'],
+  [' gb ', 'GB'],
   ['D3', undefined],
   ['ÄB', undefined],
   [undefined, undefined],
