@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { AILogScreen } from '@/nutrition/estimate/AILogScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="AILogScreen" />;
+export default function AILogRoute() {
+  return <AILogScreen />;
 }

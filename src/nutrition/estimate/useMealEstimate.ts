@@ -1,0 +1,200 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { failureMessage } from '@/account/failureMessage';
+import { captureAnalytics } from '@/device/analytics';
+import { pickPhoto, type PhotoSource } from '@/device/photoPicker';
+import { createEntry, parseNaturalEntry, type MealSlot, type ParsedFoodEntry } from '@/service/diary';
+import type { DateKey } from '@/ui/dateKeys';
+
+import {
+  durationBucket,
+  entryForEstimate,
+  ESTIMATE_MESSAGES,
+  estimateFailureMessage,
+  estimateMethod,
+  isEstimateReady,
+  parseEditedNumber,
+  PHOTO_MIME_TYPE,
+  saveFailureMessage,
+} from './estimateRules';
+import { preparePhoto, type MealPhoto } from './preparePhoto';
+
+export type RetryKind = 'estimate' | 'save';
+export type EstimateNotice = { message: string; retry: RetryKind | null };
+export type EstimateRow = { key: number; item: ParsedFoodEntry };
+export type EditableField = 'calories' | 'protein' | 'carbs' | 'fats';
+
+type Options = { initialSlot: MealSlot; date: DateKey; onAllSaved: () => void };
+
+export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
+  const [mealSlot, setMealSlot] = useState<MealSlot>(initialSlot);
+  const [description, setDescription] = useState('');
+  const [photo, setPhoto] = useState<MealPhoto | null>(null);
+  const [preparing, setPreparing] = useState(false);
+  const [estimating, setEstimating] = useState(false);
+  const [saving, setSavingState] = useState(false);
+  const [estimates, setEstimates] = useState<EstimateRow[]>([]);
+  const [notice, setNotice] = useState<EstimateNotice | null>(null);
+  // Read only by analytics, so it needs no render of its own.
+  const editedBeforeSave = useRef(false);
+  // Guards a second save started before the disabled buttons render.
+  const savingNow = useRef(false);
+  const nextKey = useRef(0);
+
+  const setSaving = (value: boolean) => {
+    savingNow.current = value;
+    setSavingState(value);
+  };
+
+  const applyPickedImage = async (picked: Parameters<typeof preparePhoto>[0]) => {
+    setPreparing(true);
+    setNotice(null);
+    try {
+      setPhoto(await preparePhoto(picked));
+    } catch (error) {
+      setPhoto(null);
+      setNotice({ message: failureMessage(error, ESTIMATE_MESSAGES.prepareFallback), retry: null });
+    } finally {
+      setPreparing(false);
+    }
+  };
+
+  const choosePhoto = async (source: PhotoSource) => {
+    setNotice(null);
+    let pick;
+    try {
+      pick = await pickPhoto(source);
+    } catch (error) {
+      setNotice({ message: failureMessage(error, ESTIMATE_MESSAGES.prepareFallback), retry: null });
+      return;
+    }
+    if (pick.outcome === 'denied') {
+      const message = source === 'camera' ? ESTIMATE_MESSAGES.cameraDenied : ESTIMATE_MESSAGES.libraryDenied;
+      setNotice({ message, retry: null });
+      return;
+    }
+    if (pick.outcome === 'picked') await applyPickedImage(pick.photo);
+  };
+
+  const handleParse = async () => {
+    const text = description.trim();
+    const sentPhoto = photo;
+    if (text === '' && !sentPhoto) return;
+    const method = estimateMethod(sentPhoto !== null);
+    const startedAt = Date.now();
+    captureAnalytics(sentPhoto ? 'photo estimate requested' : 'food log started', { method });
+    setEstimating(true);
+    setNotice(null);
+    setEstimates([]);
+    editedBeforeSave.current = false;
+    try {
+      const items = await parseNaturalEntry({
+        text: text === '' ? undefined : text,
+        imageBase64: sentPhoto?.base64,
+        mealSlot,
+        imageMimeType: PHOTO_MIME_TYPE,
+      });
+      setEstimates(items.map((item) => ({ key: nextKey.current++, item })));
+      if (sentPhoto) {
+        captureAnalytics('photo estimate completed', {
+          method,
+          result: 'success',
+          duration_bucket: durationBucket(Date.now() - startedAt),
+        });
+      }
+      if (items.length === 0) setNotice({ message: ESTIMATE_MESSAGES.nothingFound, retry: null });
+    } catch (error) {
+      captureAnalytics(sentPhoto ? 'photo estimate completed' : 'food log completed', { method, result: 'error' });
+      setNotice({ message: estimateFailureMessage(error), retry: 'estimate' });
+    } finally {
+      setEstimating(false);
+    }
+  };
+
+  const updateResult = useCallback((key: number, field: EditableField, text: string) => {
+    const value = parseEditedNumber(text);
+    // A refused text changes nothing, so the field shows the stored value again.
+    if (value === null) return;
+    editedBeforeSave.current = true;
+    setEstimates((rows) => rows.map((row) => (row.key === key ? { ...row, item: { ...row.item, [field]: value } } : row)));
+  }, []);
+
+  // Starts a save; the answer is the analytics properties every event of this save carries.
+  const beginSave = () => {
+    const properties = { method: estimateMethod(photo !== null), edited_before_save: editedBeforeSave.current };
+    if (photo) captureAnalytics('photo estimate reviewed', properties);
+    setSaving(true);
+    setNotice(null);
+    return properties;
+  };
+
+  const addAllToDay = async () => {
+    if (estimates.length === 0 || savingNow.current) return;
+    const properties = beginSave();
+    const failed: EstimateRow[] = [];
+    // One after the other, in list order: each waits for the reply before the next.
+    for (const row of estimates) {
+      try {
+        await createEntry(entryForEstimate(row.item, date, mealSlot));
+      } catch {
+        failed.push(row);
+      }
+    }
+    setEstimates(failed);
+    setSaving(false);
+    if (failed.length === 0) {
+      captureAnalytics('food log completed', { ...properties, result: 'success' });
+      onAllSaved();
+      return;
+    }
+    captureAnalytics('food log completed', { ...properties, result: 'error' });
+    setNotice({ message: saveFailureMessage(estimates.length - failed.length, failed.length), retry: 'save' });
+  };
+
+  const addSingleEntry = async (key: number) => {
+    const row = estimates.find((candidate) => candidate.key === key);
+    if (!row || savingNow.current) return;
+    const properties = beginSave();
+    try {
+      await createEntry(entryForEstimate(row.item, date, mealSlot));
+    } catch {
+      captureAnalytics('food log completed', { ...properties, result: 'error' });
+      setNotice({ message: ESTIMATE_MESSAGES.singleNotSaved, retry: 'save' });
+      setSaving(false);
+      return;
+    }
+    captureAnalytics('food log completed', { ...properties, result: 'success' });
+    setEstimates((rows) => rows.filter((candidate) => candidate.key !== key));
+    setSaving(false);
+    if (estimates.every((candidate) => candidate.key === key)) onAllSaved();
+  };
+
+  const retry = () => {
+    if (notice?.retry === 'estimate') void handleParse();
+    else if (notice?.retry === 'save') void addAllToDay();
+  };
+
+  return {
+    mealSlot,
+    setMealSlot,
+    description,
+    setDescription,
+    photo,
+    removePhoto: () => setPhoto(null),
+    takePhoto: () => void choosePhoto('camera'),
+    pickImage: () => void choosePhoto('library'),
+    preparing,
+    estimating,
+    saving,
+    estimates,
+    notice,
+    ready: isEstimateReady(description, photo !== null, preparing),
+    handleParse: () => void handleParse(),
+    updateResult,
+    addAllToDay: () => void addAllToDay(),
+    addSingleEntry: (key: number) => void addSingleEntry(key),
+    retry,
+  };
+}
+
+export type MealEstimate = ReturnType<typeof useMealEstimate>;
