@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <ScreenPlaceholder name="RecipeDetailScreen" />;
+import { RecipeDetailScreen } from '@/nutrition/recipes/screens/RecipeDetailScreen';
+
+export default function RecipeDetailRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <RecipeDetailScreen id={id} />;
 }

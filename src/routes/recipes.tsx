@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { RecipesScreen } from '@/nutrition/recipes/screens/RecipesScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="RecipesScreen" />;
+export default function RecipesRoute() {
+  return <RecipesScreen />;
 }
