@@ -32,20 +32,28 @@ test.each([
   ['scaled by width', { width: 1600 }],
   ['scaled by height', { height: 1600 }],
   ['at its own size', null],
-])('writes the picture %s as JPEG at the given quality with its Base64 text', async (_case, resize) => {
-  const { context, image } = fakeContext({ uri: 'file:///out.jpg', base64: 'QUJD' });
-  await expect(writeJpeg('file:///in.png', resize, 0.72)).resolves.toEqual({ uri: 'file:///out.jpg', base64: 'QUJD' });
-  expect(manipulate).toHaveBeenCalledWith('file:///in.png');
-  if (resize) expect(context.resize).toHaveBeenCalledWith(resize);
-  else expect(context.resize).not.toHaveBeenCalled();
-  expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.72, base64: true });
-  expect(image.release).toHaveBeenCalled();
-  expect(context.release).toHaveBeenCalled();
-});
+])(
+  'writes the picture %s as JPEG at the given quality with its Base64 text',
+  async (_case, resize) => {
+    const { context, image } = fakeContext({ uri: 'file:///out.jpg', base64: 'QUJD' });
+    await expect(writeJpeg('file:///in.png', resize, 0.72)).resolves.toEqual({
+      uri: 'file:///out.jpg',
+      base64: 'QUJD',
+    });
+    expect(manipulate).toHaveBeenCalledWith('file:///in.png');
+    if (resize) expect(context.resize).toHaveBeenCalledWith(resize);
+    else expect(context.resize).not.toHaveBeenCalled();
+    expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.72, base64: true });
+    expect(image.release).toHaveBeenCalled();
+    expect(context.release).toHaveBeenCalled();
+  },
+);
 
 test('a failed write still frees the native images', async () => {
   const { context, image } = fakeContext(new Error('Could not write the image'));
-  await expect(writeJpeg('file:///in.png', null, 0.72)).rejects.toThrow('Could not write the image');
+  await expect(writeJpeg('file:///in.png', null, 0.72)).rejects.toThrow(
+    'Could not write the image',
+  );
   expect(image.release).toHaveBeenCalled();
   expect(context.release).toHaveBeenCalled();
 });

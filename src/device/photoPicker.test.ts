@@ -22,7 +22,11 @@ beforeEach(() => {
 
 describe.each([
   ['camera', () => picker.requestCameraPermissionsAsync, () => picker.launchCameraAsync],
-  ['library', () => picker.requestMediaLibraryPermissionsAsync, () => picker.launchImageLibraryAsync],
+  [
+    'library',
+    () => picker.requestMediaLibraryPermissionsAsync,
+    () => picker.launchImageLibraryAsync,
+  ],
 ] as const)('from the %s', (source, permission, launch) => {
   test('asks its own permission and opens for one still picture at full quality, without Base64', async () => {
     launch().mockResolvedValue({
@@ -56,7 +60,10 @@ describe.each([
 });
 
 test('a picture without a size counts as 0 by 0', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x' }] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'blob:x' }],
+  } as never);
   await expect(pickPhoto('library')).resolves.toEqual({
     outcome: 'picked',
     photo: { uri: 'blob:x', width: 0, height: 0 },

@@ -5,11 +5,13 @@ export type PhotoSource = 'camera' | 'library';
 export type PickedPhoto = { uri: string; width: number; height: number };
 
 export type PhotoPick =
-  | { outcome: 'denied' }
-  | { outcome: 'cancelled' }
-  | { outcome: 'picked'; photo: PickedPhoto };
+  { outcome: 'denied' } | { outcome: 'cancelled' } | { outcome: 'picked'; photo: PickedPhoto };
 
-const STILL_PHOTO: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, base64: false };
+const STILL_PHOTO: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: 1,
+  base64: false,
+};
 
 // Asks for the source's permission on every call; the system answers at once once granted.
 export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
@@ -25,5 +27,8 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { outcome: 'cancelled' };
   // Some sources leave the size out.
-  return { outcome: 'picked', photo: { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 } };
+  return {
+    outcome: 'picked',
+    photo: { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 },
+  };
 }

@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { captureAnalytics } from '@/device/analytics';
 import { writeJpeg } from '@/device/imageResizer';
 import { pickPhoto, type PhotoPick } from '@/device/photoPicker';
-import { createEntry, parseNaturalEntry, type DiaryEntry, type ParsedFoodEntry } from '@/service/diary';
+import {
+  createEntry,
+  parseNaturalEntry,
+  type DiaryEntry,
+  type ParsedFoodEntry,
+} from '@/service/diary';
 import { todayKey } from '@/ui/dateKeys';
 
 import { AILogScreen } from './AILogScreen';
@@ -26,12 +31,41 @@ const pickCall = jest.mocked(pickPhoto);
 const jpegCall = jest.mocked(writeJpeg);
 
 function estimate(name: string, values: Partial<ParsedFoodEntry> = {}): ParsedFoodEntry {
-  return { name, grams: 100, calories: 100, protein: 10, carbs: 10, fats: 5, confidence: 'medium', ...values };
+  return {
+    name,
+    grams: 100,
+    calories: 100,
+    protein: 10,
+    carbs: 10,
+    fats: 5,
+    confidence: 'medium',
+    ...values,
+  };
 }
 
-const EGGS = estimate('Eggs', { grams: 100, calories: 143, protein: 12.6, carbs: 0.7, fats: 9.5, confidence: 'high' });
-const TOAST = estimate('Toast', { grams: 25, calories: 73.25, protein: 2.25, carbs: 13.6, fats: 1 });
-const JAM = estimate('Jam', { grams: 15, calories: 40, protein: 0, carbs: 10, fats: 0, confidence: 'low' });
+const EGGS = estimate('Eggs', {
+  grams: 100,
+  calories: 143,
+  protein: 12.6,
+  carbs: 0.7,
+  fats: 9.5,
+  confidence: 'high',
+});
+const TOAST = estimate('Toast', {
+  grams: 25,
+  calories: 73.25,
+  protein: 2.25,
+  carbs: 13.6,
+  fats: 1,
+});
+const JAM = estimate('Jam', {
+  grams: 15,
+  calories: 40,
+  protein: 0,
+  carbs: 10,
+  fats: 0,
+  confidence: 'low',
+});
 
 const SAVED: DiaryEntry = {
   id: 'e1',
@@ -58,7 +92,10 @@ const HomeStub = () => <Text>Home screen</Text>;
 
 // Opens the estimate over a home screen, so closing it shows "Home screen".
 async function openEstimate(query = '') {
-  renderRouter({ index: HomeStub, 'ai-log': AILogScreen, '(tabs)/search': SearchParams }, { initialUrl: '/' });
+  renderRouter(
+    { index: HomeStub, 'ai-log': AILogScreen, '(tabs)/search': SearchParams },
+    { initialUrl: '/' },
+  );
   act(() => router.push(`/ai-log${query}`));
   await screen.findByText('Orvelline AI');
 }
@@ -98,7 +135,9 @@ describe('the ready rule', () => {
   test('with neither description nor photo the button is disabled and the hint shows', async () => {
     await openEstimate();
     expect(estimateButton()).toBeDisabled();
-    expect(screen.getByText('Add a photo or a short description to estimate calories.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Add a photo or a short description to estimate calories.'),
+    ).toBeOnTheScreen();
     describeMeal('    ');
     expect(estimateButton()).toBeDisabled();
     fireEvent.press(estimateButton());
@@ -109,7 +148,9 @@ describe('the ready rule', () => {
     await openEstimate();
     describeMeal('soup');
     expect(estimateButton()).toBeEnabled();
-    expect(screen.queryByText('Add a photo or a short description to estimate calories.')).toBeNull();
+    expect(
+      screen.queryByText('Add a photo or a short description to estimate calories.'),
+    ).toBeNull();
   });
 
   test('a photo alone makes it ready; removing the photo takes that back', async () => {
@@ -130,7 +171,9 @@ describe('the ready rule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Take meal photo' }));
     expect(await screen.findByTestId('estimate-busy')).toBeOnTheScreen();
     expect(estimateButton()).toBeDisabled();
-    expect(screen.getByText('Add a photo or a short description to estimate calories.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Add a photo or a short description to estimate calories.'),
+    ).toBeOnTheScreen();
     await act(async () => finish({ uri: 'file:///prepared.jpg', base64: 'QkFTRTY0' }));
     expect(estimateButton()).toBeEnabled();
   });
@@ -173,7 +216,10 @@ describe('the estimate request', () => {
     });
     expect(events()).toEqual([
       ['photo estimate requested', { method: 'photo' }],
-      ['photo estimate completed', { method: 'photo', result: 'success', duration_bucket: '5_to_15s' }],
+      [
+        'photo estimate completed',
+        { method: 'photo', result: 'success', duration_bucket: '5_to_15s' },
+      ],
     ]);
   });
 
@@ -189,7 +235,9 @@ describe('the estimate request', () => {
   test('an empty reply says nothing was found, without a retry', async () => {
     await openEstimate();
     await estimateFromText('something', []);
-    expect(screen.getByText('Could not identify any food items. Try being more specific.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Could not identify any food items. Try being more specific.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try estimate again' })).toBeNull();
   });
 });
@@ -201,7 +249,9 @@ describe('a failed estimate', () => {
     describeMeal('2 eggs');
     fireEvent.press(estimateButton());
     const notice = await screen.findByRole('alert');
-    expect(notice).toHaveTextContent('AI estimates are unavailable right now. Try again, or add this meal with search.');
+    expect(notice).toHaveTextContent(
+      'AI estimates are unavailable right now. Try again, or add this meal with search.',
+    );
     expect(events()).toEqual([
       ['food log started', { method: 'text' }],
       ['food log completed', { method: 'text', result: 'error' }],
@@ -218,11 +268,18 @@ describe('a failed estimate', () => {
     await openEstimate();
     await attachPhoto();
     parseCall.mockRejectedValueOnce(
-      new Error('Photo estimates are not available on this service (503). Describe the meal in words instead.'),
+      new Error(
+        'Photo estimates are not available on this service (503). Describe the meal in words instead.',
+      ),
     );
     fireEvent.press(estimateButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^AI estimates are unavailable right now/);
-    expect(events()).toContainEqual(['photo estimate completed', { method: 'photo', result: 'error' }]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      /^AI estimates are unavailable right now/,
+    );
+    expect(events()).toContainEqual([
+      'photo estimate completed',
+      { method: 'photo', result: 'error' },
+    ]);
   });
 
   test('another failure shows its own text; "Use food search instead" replaces the estimate', async () => {
@@ -231,7 +288,9 @@ describe('a failed estimate', () => {
     describeMeal('2 eggs');
     fireEvent.press(screen.getByRole('button', { name: 'Dinner' }));
     fireEvent.press(estimateButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong (501). Please try again.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Something went wrong (501). Please try again.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Use food search instead' }));
     const params = await screen.findByTestId('search-params');
     expect(JSON.parse(params.props.children)).toEqual({ date: '2024-03-05', mealSlot: 'dinner' });
@@ -248,12 +307,18 @@ describe('the photo', () => {
     await openEstimate();
     await attachPhoto(width, height);
     expect(jpegCall).toHaveBeenCalledWith('file:///picked.heic', resize, 0.72);
-    expect(screen.getByTestId('meal-photo-preview').props.source).toEqual({ uri: 'file:///prepared.jpg' });
+    expect(screen.getByTestId('meal-photo-preview').props.source).toEqual({
+      uri: 'file:///prepared.jpg',
+    });
   });
 
   test.each([
     ['camera', 'Take meal photo', 'Camera permission is required to take meal photos.'],
-    ['library', 'Upload meal photo', 'Photo library access is required to upload screenshots or meal photos.'],
+    [
+      'library',
+      'Upload meal photo',
+      'Photo library access is required to upload screenshots or meal photos.',
+    ],
   ])('a refused %s permission says so, without a retry', async (source, label, message) => {
     await openEstimate();
     pickCall.mockResolvedValueOnce({ outcome: 'denied' });
@@ -274,8 +339,16 @@ describe('the photo', () => {
   });
 
   test.each([
-    ['no Base64 text', async () => ({ uri: 'file:///prepared.jpg' }), 'The selected image could not be prepared'],
-    ['a failure without a message', async () => Promise.reject(new Error('')), 'Could not prepare this image'],
+    [
+      'no Base64 text',
+      async () => ({ uri: 'file:///prepared.jpg' }),
+      'The selected image could not be prepared',
+    ],
+    [
+      'a failure without a message',
+      async () => Promise.reject(new Error('')),
+      'Could not prepare this image',
+    ],
   ])('a picture with %s drops the earlier photo too', async (_case, answer, message) => {
     await openEstimate();
     await attachPhoto();
@@ -298,7 +371,9 @@ describe('the photo', () => {
     analytics.mockClear();
     fireEvent.press(screen.getByText('Add all 1 items to Snacks'));
     await screen.findByText('Home screen');
-    expect(events()).toEqual([['food log completed', { method: 'text', edited_before_save: false, result: 'success' }]]);
+    expect(events()).toEqual([
+      ['food log completed', { method: 'text', edited_before_save: false, result: 'success' }],
+    ]);
   });
 });
 
@@ -346,7 +421,10 @@ describe('reviewing and saving', () => {
         source: 'ai',
       },
     ]);
-    expect(events()).toContainEqual(['food log completed', { method: 'text', edited_before_save: true, result: 'success' }]);
+    expect(events()).toContainEqual([
+      'food log completed',
+      { method: 'text', edited_before_save: true, result: 'success' },
+    ]);
   });
 
   test('each save waits for the one before it', async () => {
@@ -369,27 +447,40 @@ describe('reviewing and saving', () => {
     await estimateFromText('eggs', [EGGS]);
     fireEvent.press(screen.getByText('Add all 1 items to Snacks'));
     await screen.findByText('Home screen');
-    expect(events()).toContainEqual(['food log completed', { method: 'text', edited_before_save: false, result: 'success' }]);
+    expect(events()).toContainEqual([
+      'food log completed',
+      { method: 'text', edited_before_save: false, result: 'success' },
+    ]);
   });
 
   test('when the second of three fails, only it stays listed and the retry saves only it', async () => {
     await openEstimate();
     await estimateFromText('breakfast', [EGGS, TOAST, JAM]);
-    createCall.mockResolvedValueOnce(SAVED).mockRejectedValueOnce(new Error('Network request failed'));
+    createCall
+      .mockResolvedValueOnce(SAVED)
+      .mockRejectedValueOnce(new Error('Network request failed'));
     fireEvent.press(screen.getByText('Add all 3 items to Snacks'));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Saved 2 items. 1 item couldn’t be saved. Retry only the remaining item.',
     );
     expect(cards()).toHaveLength(1);
     expect(within(cards()[0]).getByText('Toast')).toBeOnTheScreen();
-    expect(events()).toContainEqual(['food log completed', { method: 'text', edited_before_save: false, result: 'error' }]);
+    expect(events()).toContainEqual([
+      'food log completed',
+      { method: 'text', edited_before_save: false, result: 'error' },
+    ]);
     const noticeRetry = screen.getByRole('button', { name: 'Retry remaining items' });
     expect(noticeRetry).toHaveTextContent('Retry remaining item');
     expect(screen.getAllByText('Retry remaining item')).toHaveLength(2);
 
     fireEvent.press(noticeRetry);
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
-    expect(createCall.mock.calls.map(([entry]) => entry.title)).toEqual(['Eggs', 'Toast', 'Jam', 'Toast']);
+    expect(createCall.mock.calls.map(([entry]) => entry.title)).toEqual([
+      'Eggs',
+      'Toast',
+      'Jam',
+      'Toast',
+    ]);
   });
 
   test('when every item fails, nothing is lost', async () => {
@@ -426,7 +517,9 @@ describe('reviewing and saving', () => {
     );
     expect(cards()).toHaveLength(2);
     expect(screen.getByText('Retry 2 remaining items')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Retry remaining items' })).toHaveTextContent('Retry remaining items');
+    expect(screen.getByRole('button', { name: 'Retry remaining items' })).toHaveTextContent(
+      'Retry remaining items',
+    );
   });
 
   test('a slot chosen after the estimate is where the items are saved', async () => {
@@ -438,7 +531,9 @@ describe('reviewing and saving', () => {
     expect(screen.getByRole('button', { name: 'Breakfast' })).not.toBeSelected();
     fireEvent.press(screen.getByText('Add all 1 items to Lunch'));
     await screen.findByText('Home screen');
-    expect(createCall).toHaveBeenCalledWith(expect.objectContaining({ mealSlot: 'lunch', date: todayKey() }));
+    expect(createCall).toHaveBeenCalledWith(
+      expect.objectContaining({ mealSlot: 'lunch', date: todayKey() }),
+    );
   });
 
   test('with a photo, a save is first reported as reviewed', async () => {

@@ -5,7 +5,16 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { mealSlotLabels } from '@/nutrition/food';
 import { resolveSearchTarget } from '@/nutrition/search/searchParams';
-import { BRAND_GREEN, Button, Card, CardContent, HeaderIconButton, Input, Screen, Text } from '@/ui';
+import {
+  BRAND_GREEN,
+  Button,
+  Card,
+  CardContent,
+  HeaderIconButton,
+  Input,
+  Screen,
+  Text,
+} from '@/ui';
 
 import { EstimateCard } from './EstimateCard';
 import { EstimateNoticeCard } from './EstimateNoticeCard';
@@ -22,7 +31,11 @@ export function AILogScreen() {
   const target = resolveSearchTarget(params.date, params.mealSlot);
   // The slot is taken from the route once; the chips change it from then on.
   const [initialSlot] = useState(target.mealSlot);
-  const estimate = useMealEstimate({ initialSlot, date: target.date, onAllSaved: () => router.back() });
+  const estimate = useMealEstimate({
+    initialSlot,
+    date: target.date,
+    onAllSaved: () => router.back(),
+  });
   const { estimates, saving, estimating, preparing, notice } = estimate;
   const totalCalories = estimates.reduce((sum, row) => sum + row.item.calories, 0);
   const totalProtein = estimates.reduce((sum, row) => sum + row.item.protein, 0);
@@ -30,7 +43,11 @@ export function AILogScreen() {
   return (
     <Screen>
       <View className="flex-row items-center justify-between pb-3 pt-4">
-        <HeaderIconButton icon={<X size={16} color={BRAND_GREEN} />} label="Close" onPress={() => router.back()} />
+        <HeaderIconButton
+          icon={<X size={16} color={BRAND_GREEN} />}
+          label="Close"
+          onPress={() => router.back()}
+        />
         <View className="flex-row items-center gap-1.5">
           <Sparkles size={16} color={BRAND_GREEN} />
           <Text variant="h4">Orvelline AI</Text>
@@ -65,7 +82,9 @@ export function AILogScreen() {
               textAlignVertical="top"
               className="h-24"
             />
-            <Text variant="muted">Orvelline estimates first. You approve before anything is saved.</Text>
+            <Text variant="muted">
+              Orvelline estimates first. You approve before anything is saved.
+            </Text>
           </CardContent>
         </Card>
 
@@ -99,7 +118,10 @@ export function AILogScreen() {
             retryDisabled={estimating || saving}
             onRetry={estimate.retry}
             onUseSearch={() =>
-              router.replace({ pathname: '/(tabs)/search', params: { date: target.date, mealSlot: estimate.mealSlot } })
+              router.replace({
+                pathname: '/(tabs)/search',
+                params: { date: target.date, mealSlot: estimate.mealSlot },
+              })
             }
           />
         ) : null}

@@ -13,10 +13,20 @@ type EstimateNoticeCardProps = {
   onUseSearch: () => void;
 };
 
-export function EstimateNoticeCard({ notice, listed, retryDisabled, onRetry, onUseSearch }: EstimateNoticeCardProps) {
+export function EstimateNoticeCard({
+  notice,
+  listed,
+  retryDisabled,
+  onRetry,
+  onUseSearch,
+}: EstimateNoticeCardProps) {
   return (
     <View className="gap-3 rounded-[16px] border border-destructive/30 bg-destructive/10 p-4">
-      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" className="text-sm font-semibold text-destructive">
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        className="text-sm font-semibold text-destructive"
+      >
         {notice.message}
       </Text>
       {notice.retry === 'estimate' ? (
@@ -30,7 +40,11 @@ export function EstimateNoticeCard({ notice, listed, retryDisabled, onRetry, onU
         </View>
       ) : null}
       {notice.retry === 'save' ? (
-        <Button disabled={retryDisabled} accessibilityLabel="Retry remaining items" onPress={onRetry}>
+        <Button
+          disabled={retryDisabled}
+          accessibilityLabel="Retry remaining items"
+          onPress={onRetry}
+        >
           <Text>{retryRemainingLabel(listed)}</Text>
         </Button>
       ) : null}

@@ -76,10 +76,18 @@ describe('estimateFailureMessage', () => {
       'Photo estimates are not available on this service (503). Describe the meal in words instead.',
       unavailable,
     ],
-    ['a 501', 'Something went wrong (501). Please try again.', 'Something went wrong (501). Please try again.'],
+    [
+      'a 501',
+      'Something went wrong (501). Please try again.',
+      'Something went wrong (501). Please try again.',
+    ],
     ['a longer number', 'Error 5020', 'Error 5020'],
     ['a status inside a word', 'code a503', 'code a503'],
-    ['another failure', 'Describe the meal or add a photo to get an estimate.', 'Describe the meal or add a photo to get an estimate.'],
+    [
+      'another failure',
+      'Describe the meal or add a photo to get an estimate.',
+      'Describe the meal or add a photo to get an estimate.',
+    ],
   ])('%s', (_case, message, shown) => {
     expect(estimateFailureMessage(new Error(message))).toBe(shown);
   });
@@ -106,14 +114,25 @@ describe('parseEditedNumber', () => {
     expect(parseEditedNumber(text)).toBe(value);
   });
 
-  test.each(['abc', '12a', '-3', '1,2,3', '1e3', 'Infinity', '.', '0x10'])('%j is refused', (text) => {
-    expect(parseEditedNumber(text)).toBeNull();
-  });
+  test.each(['abc', '12a', '-3', '1,2,3', '1e3', 'Infinity', '.', '0x10'])(
+    '%j is refused',
+    (text) => {
+      expect(parseEditedNumber(text)).toBeNull();
+    },
+  );
 });
 
 test('entryForEstimate builds the entry in field order with unrounded values and no note', () => {
   const entry = entryForEstimate(
-    { name: 'Rice', grams: 85.5, calories: 110.4, protein: 2.3, carbs: 24.1, fats: 0.2, confidence: 'low' },
+    {
+      name: 'Rice',
+      grams: 85.5,
+      calories: 110.4,
+      protein: 2.3,
+      carbs: 24.1,
+      fats: 0.2,
+      confidence: 'low',
+    },
     '2024-03-05',
     'dinner',
   );

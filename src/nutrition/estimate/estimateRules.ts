@@ -28,10 +28,16 @@ export function photoResize(width: number, height: number): ResizeTo | null {
   const longer = Math.max(width, height);
   if (longer <= MAX_PHOTO_SIDE) return null;
   const factor = MAX_PHOTO_SIDE / longer;
-  return width >= height ? { width: Math.round(width * factor) } : { height: Math.round(height * factor) };
+  return width >= height
+    ? { width: Math.round(width * factor) }
+    : { height: Math.round(height * factor) };
 }
 
-export function isEstimateReady(description: string, hasPhoto: boolean, preparing: boolean): boolean {
+export function isEstimateReady(
+  description: string,
+  hasPhoto: boolean,
+  preparing: boolean,
+): boolean {
   return !preparing && (description.trim() !== '' || hasPhoto);
 }
 
@@ -59,7 +65,10 @@ const UNAVAILABLE_STATUS = /\b50[0234]\b/;
 
 export function isUnavailableFailure(message: string): boolean {
   const lower = message.toLowerCase();
-  return UNAVAILABLE_FRAGMENTS.some((fragment) => lower.includes(fragment)) || UNAVAILABLE_STATUS.test(message);
+  return (
+    UNAVAILABLE_FRAGMENTS.some((fragment) => lower.includes(fragment)) ||
+    UNAVAILABLE_STATUS.test(message)
+  );
 }
 
 export function estimateFailureMessage(error: unknown): string {
@@ -80,7 +89,11 @@ export function parseEditedNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-export function entryForEstimate(item: ParsedFoodEntry, date: DateKey, mealSlot: MealSlot): CreateDiaryEntry {
+export function entryForEstimate(
+  item: ParsedFoodEntry,
+  date: DateKey,
+  mealSlot: MealSlot,
+): CreateDiaryEntry {
   return {
     date,
     title: item.name,
@@ -108,8 +121,16 @@ export function retryRemainingLabel(listed: number): string {
   return listed === 1 ? 'Retry remaining item' : 'Retry remaining items';
 }
 
-export function saveAllLabel(options: { saving: boolean; retrying: boolean; listed: number; slotLabel: string }): string {
+export function saveAllLabel(options: {
+  saving: boolean;
+  retrying: boolean;
+  listed: number;
+  slotLabel: string;
+}): string {
   if (options.saving) return 'Saving...';
-  if (options.retrying) return options.listed === 1 ? 'Retry remaining item' : `Retry ${options.listed} remaining items`;
+  if (options.retrying)
+    return options.listed === 1
+      ? 'Retry remaining item'
+      : `Retry ${options.listed} remaining items`;
   return `Add all ${options.listed} items to ${options.slotLabel}`;
 }

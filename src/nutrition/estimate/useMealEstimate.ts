@@ -2,8 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage } from '@/account/failureMessage';
 import { captureAnalytics } from '@/device/analytics';
-import { pickPhoto, type PhotoSource } from '@/device/photoPicker';
-import { createEntry, parseNaturalEntry, type MealSlot, type ParsedFoodEntry } from '@/service/diary';
+import { pickPhoto, type PhotoSource, type PickedPhoto } from '@/device/photoPicker';
+import {
+  createEntry,
+  parseNaturalEntry,
+  type MealSlot,
+  type ParsedFoodEntry,
+} from '@/service/diary';
 import type { DateKey } from '@/ui/dateKeys';
 
 import {
@@ -46,7 +51,7 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
     setSavingState(value);
   };
 
-  const applyPickedImage = async (picked: Parameters<typeof preparePhoto>[0]) => {
+  const applyPickedImage = async (picked: PickedPhoto) => {
     setPreparing(true);
     setNotice(null);
     try {
@@ -69,7 +74,8 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
       return;
     }
     if (pick.outcome === 'denied') {
-      const message = source === 'camera' ? ESTIMATE_MESSAGES.cameraDenied : ESTIMATE_MESSAGES.libraryDenied;
+      const message =
+        source === 'camera' ? ESTIMATE_MESSAGES.cameraDenied : ESTIMATE_MESSAGES.libraryDenied;
       setNotice({ message, retry: null });
       return;
     }
@@ -104,7 +110,10 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
       }
       if (items.length === 0) setNotice({ message: ESTIMATE_MESSAGES.nothingFound, retry: null });
     } catch (error) {
-      captureAnalytics(sentPhoto ? 'photo estimate completed' : 'food log completed', { method, result: 'error' });
+      captureAnalytics(sentPhoto ? 'photo estimate completed' : 'food log completed', {
+        method,
+        result: 'error',
+      });
       setNotice({ message: estimateFailureMessage(error), retry: 'estimate' });
     } finally {
       setEstimating(false);
@@ -116,12 +125,19 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
     // A refused text changes nothing, so the field shows the stored value again.
     if (value === null) return;
     editedBeforeSave.current = true;
-    setEstimates((rows) => rows.map((row) => (row.key === key ? { ...row, item: { ...row.item, [field]: value } } : row)));
+    setEstimates((rows) =>
+      rows.map((row) =>
+        row.key === key ? { ...row, item: { ...row.item, [field]: value } } : row,
+      ),
+    );
   }, []);
 
   // Starts a save; the answer is the analytics properties every event of this save carries.
   const beginSave = () => {
-    const properties = { method: estimateMethod(photo !== null), edited_before_save: editedBeforeSave.current };
+    const properties = {
+      method: estimateMethod(photo !== null),
+      edited_before_save: editedBeforeSave.current,
+    };
     if (photo) captureAnalytics('photo estimate reviewed', properties);
     setSaving(true);
     setNotice(null);
@@ -148,7 +164,10 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
       return;
     }
     captureAnalytics('food log completed', { ...properties, result: 'error' });
-    setNotice({ message: saveFailureMessage(estimates.length - failed.length, failed.length), retry: 'save' });
+    setNotice({
+      message: saveFailureMessage(estimates.length - failed.length, failed.length),
+      retry: 'save',
+    });
   };
 
   const addSingleEntry = async (key: number) => {

@@ -23,13 +23,19 @@ export function CameraBox({ access, busy, onCode }: CameraBoxProps) {
   return (
     <View className="h-[300px] overflow-hidden rounded-[20px] bg-foreground">
       <BarcodeCamera onCode={onCode} />
-      <View pointerEvents="none" className="absolute inset-0 items-center justify-center gap-4 px-8">
+      <View
+        pointerEvents="none"
+        className="absolute inset-0 items-center justify-center gap-4 px-8"
+      >
         <View className="rounded-full bg-card/90 px-3 py-1">
           <Text variant="label" className="text-foreground">
             {busy ? 'LOOKING UP...' : 'SCANNING...'}
           </Text>
         </View>
-        <View testID="aiming-frame" className="h-[180px] w-full rounded-[16px] border-[3px] border-white" />
+        <View
+          testID="aiming-frame"
+          className="h-[180px] w-full rounded-[16px] border-[3px] border-white"
+        />
       </View>
     </View>
   );

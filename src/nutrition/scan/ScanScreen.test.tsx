@@ -42,8 +42,16 @@ jest.mock('expo-camera', () => ({
 
 const lookupCall = lookupBarcode as jest.MockedFunction<typeof lookupBarcode>;
 
-function permission(status: 'granted' | 'denied' | 'undetermined', canAskAgain = true): PermissionResponse {
-  return { status, granted: status === 'granted', canAskAgain, expires: 'never' } as PermissionResponse;
+function permission(
+  status: 'granted' | 'denied' | 'undetermined',
+  canAskAgain = true,
+): PermissionResponse {
+  return {
+    status,
+    granted: status === 'granted',
+    canAskAgain,
+    expires: 'never',
+  } as PermissionResponse;
 }
 
 const OATS: FoodItem = {
@@ -54,7 +62,11 @@ const OATS: FoodItem = {
   servingLabel: '1 serving (40 g)',
   per100g: { calories: 375, protein: 11, carbs: 60, fats: 8 },
 };
-const COLA: FoodItem = { name: 'Cola Classic', barcode: '96385074', per100g: { calories: 42, protein: 0, carbs: 10.6, fats: 0 } };
+const COLA: FoodItem = {
+  name: 'Cola Classic',
+  barcode: '96385074',
+  per100g: { calories: 42, protein: 0, carbs: 10.6, fats: 0 },
+};
 
 function pending<T>() {
   let resolve!: (value: T) => void;
@@ -124,14 +136,18 @@ describe('camera permission', () => {
   test('granted: the camera reads the four retail kinds under a scanning label', async () => {
     mockPermission = permission('granted');
     renderScan();
-    await waitFor(() => expect(camera().props.barcodeScannerSettings).toEqual({ barcodeTypes: ['ean13', 'ean8', 'upc_a', 'upc_e'] }));
+    await waitFor(() =>
+      expect(camera().props.barcodeScannerSettings).toEqual({
+        barcodeTypes: ['ean13', 'ean8', 'upc_a', 'upc_e'],
+      }),
+    );
     expect(screen.getByText('SCANNING...')).toBeOnTheScreen();
     expect(screen.queryByText('Camera access is needed to scan barcodes.')).toBeNull();
     expect(screen.getByText('Aim the camera at a barcode')).toBeOnTheScreen();
   });
 
   test.each([
-    ['granted, the camera takes the panel\'s place', permission('granted'), true],
+    ["granted, the camera takes the panel's place", permission('granted'), true],
     ['refused, the panel stays', permission('denied', false), false],
   ])('"Enable camera" asks the system; %s', async (_answer, answer, shows) => {
     mockPermission = permission('undetermined');
@@ -186,7 +202,10 @@ describe('typed codes', () => {
     expect(screen.queryByPlaceholderText('Enter barcode manually')).toBeNull();
   });
 
-  test.each([['an empty field', ''], ['a field of spaces', '   ']])('%s sends nothing', async (_case, text) => {
+  test.each([
+    ['an empty field', ''],
+    ['a field of spaces', '   '],
+  ])('%s sends nothing', async (_case, text) => {
     renderScan();
     fireEvent.changeText(codeField(), text);
     fireEvent.press(screen.getByRole('button', { name: 'Search barcode' }));
@@ -206,8 +225,16 @@ describe('typed codes', () => {
 
   test.each([
     ['its message', new Error('Could not reach the service.'), 'Could not reach the service.'],
-    ['the fallback when it has none', new Error(''), 'Could not reach the food database. Try again.'],
-    ['the fallback for a thrown non-error', 'offline', 'Could not reach the food database. Try again.'],
+    [
+      'the fallback when it has none',
+      new Error(''),
+      'Could not reach the food database. Try again.',
+    ],
+    [
+      'the fallback for a thrown non-error',
+      'offline',
+      'Could not reach the food database. Try again.',
+    ],
   ])('a failed lookup shows %s', async (_case, failure, shown) => {
     lookupCall.mockRejectedValue(failure);
     renderScan();
@@ -289,7 +316,9 @@ describe('the held scanner', () => {
   });
 
   test('a failed camera lookup releases the scanner', async () => {
-    lookupCall.mockRejectedValueOnce(new Error('Could not reach the service.')).mockResolvedValueOnce(OATS);
+    lookupCall
+      .mockRejectedValueOnce(new Error('Could not reach the service.'))
+      .mockResolvedValueOnce(OATS);
     renderScan();
     await scanWithCamera('2004100000371');
     await status('Could not reach the service.');
@@ -333,7 +362,11 @@ describe('the barcode parameter', () => {
     await act(async () => reply.resolve(COLA));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByTestId('entry-params');
-    expect(entryParams()).toMatchObject({ source: 'barcode', mealSlot: 'breakfast', date: '2024-03-05' });
+    expect(entryParams()).toMatchObject({
+      source: 'barcode',
+      mealSlot: 'breakfast',
+      date: '2024-03-05',
+    });
     expect(JSON.parse(entryParams().item)).toEqual(COLA);
   });
 

@@ -5,12 +5,25 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useCameraAccess } from '@/device/camera';
 import { FoodListItem } from '@/nutrition/search/FoodListItem';
 import { resolveSearchTarget } from '@/nutrition/search/searchParams';
-import { BRAND_GREEN, Button, Card, CardContent, HeaderIconButton, Input, Screen, Text } from '@/ui';
+import {
+  BRAND_GREEN,
+  Button,
+  Card,
+  CardContent,
+  HeaderIconButton,
+  Input,
+  Screen,
+  Text,
+} from '@/ui';
 
 import { CameraBox } from './CameraBox';
 import { useBarcodeScan } from './useBarcodeScan';
 
-type ScanParams = { mealSlot?: string | string[]; date?: string | string[]; barcode?: string | string[] };
+type ScanParams = {
+  mealSlot?: string | string[];
+  date?: string | string[];
+  barcode?: string | string[];
+};
 
 export function ScanScreen() {
   const router = useRouter();
@@ -76,7 +89,9 @@ export function ScanScreen() {
                   <Button
                     variant="outline"
                     className="flex-1"
-                    onPress={() => router.replace({ pathname: '/(tabs)/search', params: { mealSlot, date } })}
+                    onPress={() =>
+                      router.replace({ pathname: '/(tabs)/search', params: { mealSlot, date } })
+                    }
                   >
                     <Text>Search food</Text>
                   </Button>
