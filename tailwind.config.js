@@ -5,6 +5,8 @@ const role = (name) => `hsl(var(--${name}) / <alpha-value>)`;
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
   presets: [require('nativewind/preset')],
+  // The app is light only; 'class' lets the navigator set the colour scheme without an error.
+  darkMode: 'class',
   theme: {
     extend: {
       colors: {

@@ -10,7 +10,8 @@ import { jsonReply, stubFetch } from '@/test/fetchStub';
 // The router's own store, to read the presentation of the focused screen.
 const { store } = require('expo-router/build/global-state/router-store');
 
-jest.setTimeout(20000);
+// The first render compiles the whole route tree, which is slow on a cold cache.
+jest.setTimeout(60000);
 
 const USER = { id: 'u1', email: 'ada@example.test', name: 'Ada' };
 
