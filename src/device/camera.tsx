@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { hasCamera } from './cameraHardware';
 
 // The codes printed on retail packaging.
-export const RETAIL_BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
+const RETAIL_BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e'];
 
 export type CameraAccess = {
   // False until both the hardware and the permission have been read.

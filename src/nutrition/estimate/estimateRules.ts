@@ -63,7 +63,7 @@ const UNAVAILABLE_FRAGMENTS = [
 // A server-side status standing alone, as in "(503)"; never 501, 5020 or a503.
 const UNAVAILABLE_STATUS = /\b50[0234]\b/;
 
-export function isUnavailableFailure(message: string): boolean {
+function isUnavailableFailure(message: string): boolean {
   const lower = message.toLowerCase();
   return (
     UNAVAILABLE_FRAGMENTS.some((fragment) => lower.includes(fragment)) ||

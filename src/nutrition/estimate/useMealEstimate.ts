@@ -215,5 +215,3 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
     retry,
   };
 }
-
-export type MealEstimate = ReturnType<typeof useMealEstimate>;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureMessage } from '@/account/failureMessage';
 import { lookupBarcode, type FoodItem } from '@/service/diary';
 
-export const SCAN_STATUS = {
+const SCAN_STATUS = {
   aim: 'Aim the camera at a barcode',
   emptyCode: 'Enter a barcode or scan one with the camera.',
   matched: 'Matched',
