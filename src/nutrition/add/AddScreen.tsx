@@ -7,7 +7,7 @@ import {
   Search,
   Sparkles,
   type LucideIcon,
-} from 'lucide-react-native';
+} from '@/ui/icons';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { BookmarkPlus, X } from 'lucide-react-native';
+import { BookmarkPlus, X } from '@/ui/icons';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 

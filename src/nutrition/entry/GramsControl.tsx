@@ -1,4 +1,4 @@
-import { Minus, Plus } from 'lucide-react-native';
+import { Minus, Plus } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Card, CardContent, cn, Text } from '@/ui';

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Sparkles, X } from 'lucide-react-native';
+import { Sparkles, X } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Camera, Upload, X } from 'lucide-react-native';
+import { Camera, Upload, X } from '@/ui/icons';
 import { Image, Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Button, Text } from '@/ui';

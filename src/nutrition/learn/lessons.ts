@@ -1,4 +1,4 @@
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from '@/ui/icons';
 
 import { OUTSIDE_PAGES } from '@/nutrition/journey';
 import { Dumbbell, Play, Salad, Scale } from '@/ui/icons';

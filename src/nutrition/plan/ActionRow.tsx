@@ -1,4 +1,4 @@
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon } from '@/ui/icons';
 import { ScrollView, View } from 'react-native';
 
 import { useAccount } from '@/account/AccountProvider';

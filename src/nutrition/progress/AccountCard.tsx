@@ -1,4 +1,4 @@
-import { LogOut } from 'lucide-react-native';
+import { LogOut } from '@/ui/icons';
 import { View } from 'react-native';
 
 import type { AccountUser } from '@/service/account';

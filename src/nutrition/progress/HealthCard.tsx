@@ -1,4 +1,4 @@
-import { Footprints } from 'lucide-react-native';
+import { Footprints } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, Text } from '@/ui';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Target } from 'lucide-react-native';
+import { Target } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ChartColumn, Scale } from 'lucide-react-native';
+import { ChartColumn, Scale } from '@/ui/icons';
 import type { ReactNode } from 'react';
 
 import { Card, CardContent, Text } from '@/ui';

@@ -1,4 +1,4 @@
-import { Sparkles } from 'lucide-react-native';
+import { Sparkles } from '@/ui/icons';
 import { View } from 'react-native';
 
 import type { AiSuggestion } from '@/service/progress';

@@ -1,4 +1,4 @@
-import { Plus } from 'lucide-react-native';
+import { Plus } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, Input, Text } from '@/ui';

@@ -1,4 +1,4 @@
-import { Scale, Trash2 } from 'lucide-react-native';
+import { Scale, Trash2 } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { WeightLog } from '@/service/progress';

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ArrowLeft, Barcode } from 'lucide-react-native';
+import { ArrowLeft, Barcode } from '@/ui/icons';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useCameraAccess } from '@/device/camera';

@@ -1,4 +1,4 @@
-import { CircleAlert, RefreshCw } from 'lucide-react-native';
+import { CircleAlert, RefreshCw } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { BRAND_GREEN, Button, Text } from '@/ui';

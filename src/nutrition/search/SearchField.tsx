@@ -1,4 +1,4 @@
-import { Barcode, Search } from 'lucide-react-native';
+import { Barcode, Search } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { Input, INPUT_PLACEHOLDER_COLOUR } from '@/ui';

@@ -1,4 +1,4 @@
-import { Trash2 } from 'lucide-react-native';
+import { Trash2 } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { FoodItem } from '@/service/diary';

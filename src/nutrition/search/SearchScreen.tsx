@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Settings } from 'lucide-react-native';
+import { Settings } from '@/ui/icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 

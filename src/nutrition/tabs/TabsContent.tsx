@@ -6,7 +6,7 @@ import {
   House,
   Plus,
   type LucideIcon,
-} from 'lucide-react-native';
+} from '@/ui/icons';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';

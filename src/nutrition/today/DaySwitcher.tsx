@@ -1,4 +1,4 @@
-import { ChevronLeft, ChevronRight } from 'lucide-react-native';
+import { ChevronLeft, ChevronRight } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Text } from '@/ui';

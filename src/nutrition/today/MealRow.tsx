@@ -1,4 +1,4 @@
-import { ChevronRight, Plus } from 'lucide-react-native';
+import { ChevronRight, Plus } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';

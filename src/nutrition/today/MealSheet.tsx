@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from 'lucide-react-native';
+import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Barcode, Camera, ChevronRight, Search, Sparkles } from 'lucide-react-native';
+import { Barcode, Camera, ChevronRight, Search, Sparkles } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
