@@ -7,6 +7,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '../src/service/schemas/account';
+import { median } from './lib/stats';
 
 const TSX = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 
@@ -16,19 +17,25 @@ const WARM_UP = 50;
 const SEQUENTIAL_REQUESTS = 500;
 const CONCURRENT_REQUESTS = 2000;
 const CONCURRENCY = 8;
-const SEARCH_QUERIES = ['rice', 'chicken breast', 'greek yog', 'peanut butter', 'apple', 'cheese', 'oat milk', 'van dijk'];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const SEARCH_QUERIES = [
+  'rice',
+  'chicken breast',
+  'greek yog',
+  'peanut butter',
+  'apple',
+  'cheese',
+  'oat milk',
+  'van dijk',
+];
 
 function dateKey(daysAgo: number): string {
   return new Date(Date.UTC(2026, 0, 1) - daysAgo * 86_400_000).toISOString().slice(0, 10);
 }
 
 // The service runs in its own process, as it does for the app, so the client's work is not counted.
-function startService(dbPath: string): Promise<{ child: ChildProcess; url: string; inviteCode: string }> {
+function startService(
+  dbPath: string,
+): Promise<{ child: ChildProcess; url: string; inviteCode: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(TSX, [path.join(__dirname, '..', 'server', 'main.ts')], {
       env: { ...process.env, ORVELLINE_DB: dbPath, ORVELLINE_PORT: '0', ORVELLINE_DEV: '1' },
@@ -42,7 +49,9 @@ function startService(dbPath: string): Promise<{ child: ChildProcess; url: strin
       if (url && inviteCode) resolve({ child, url, inviteCode });
     });
     child.on('error', reject);
-    child.on('exit', (code) => reject(new Error(`The service stopped (${code}) before it was ready.`)));
+    child.on('exit', (code) =>
+      reject(new Error(`The service stopped (${code}) before it was ready.`)),
+    );
   });
 }
 
@@ -91,11 +100,16 @@ async function main() {
       );
     }
     const seeded = DAYS * ENTRIES_PER_DAY;
-    console.log(`Seeded ${seeded} diary entries over ${DAYS} days in ${((performance.now() - seedStart) / 1000).toFixed(1)} s.`);
+    console.log(
+      `Seeded ${seeded} diary entries over ${DAYS} days in ${((performance.now() - seedStart) / 1000).toFixed(1)} s.`,
+    );
 
     const scenarios: [string, (i: number) => string][] = [
       ['GET /me/entries?date=...', (i) => `/me/entries?date=${dateKey(i % DAYS)}`],
-      ['GET /foods/search', (i) => `/foods/search?q=${encodeURIComponent(SEARCH_QUERIES[i % SEARCH_QUERIES.length])}`],
+      [
+        'GET /foods/search',
+        (i) => `/foods/search?q=${encodeURIComponent(SEARCH_QUERIES[i % SEARCH_QUERIES.length])}`,
+      ],
     ];
     const get = async (urlPath: string) => {
       const reply = await fetch(`${server.url}${urlPath}`, { headers });
@@ -103,7 +117,9 @@ async function main() {
       await reply.arrayBuffer();
     };
 
-    console.log(`\n${'request'.padEnd(28)}${'median ms'.padStart(11)}${'req/s'.padStart(10)}  (req/s with ${CONCURRENCY} in flight)`);
+    console.log(
+      `\n${'request'.padEnd(28)}${'median ms'.padStart(11)}${'req/s'.padStart(10)}  (req/s with ${CONCURRENCY} in flight)`,
+    );
     for (const [label, pathFor] of scenarios) {
       for (let i = 0; i < WARM_UP; i += 1) await get(pathFor(i));
       const latencies: number[] = [];
@@ -120,7 +136,9 @@ async function main() {
         }),
       );
       const perSecond = CONCURRENT_REQUESTS / ((performance.now() - start) / 1000);
-      console.log(`${label.padEnd(28)}${median(latencies).toFixed(2).padStart(11)}${perSecond.toFixed(0).padStart(10)}`);
+      console.log(
+        `${label.padEnd(28)}${median(latencies).toFixed(2).padStart(11)}${perSecond.toFixed(0).padStart(10)}`,
+      );
     }
   } finally {
     await new Promise((resolve) => {

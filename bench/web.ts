@@ -16,6 +16,7 @@ import { findChromium, missingChromiumReason } from '../scripts/lib/chromium.mjs
 import { exportWeb } from '../scripts/lib/expo.mjs';
 import { withMachineLock } from '../scripts/lib/lock.mjs';
 import { startTestServer } from '../server/testing';
+import { median } from './lib/stats';
 
 const RUNS = 7;
 const WAIT_MS = 30_000;
@@ -24,11 +25,6 @@ const SIGN_IN_PATH = '/sign-in';
 type Asset = { path: string; bytes: number; gzipBytes: number };
 type Load = { elapsedMs: number; assets: Asset[] };
 type Row = [label: string, bytes: string, gzip: string];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function isScriptOrStyle(response: Response): boolean {
   const type = response.request().resourceType();

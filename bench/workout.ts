@@ -15,6 +15,7 @@ import {
   workoutVolumeKg,
 } from '@/workout/maths';
 import type { Workout, WorkoutExercise } from '@/workout/records';
+import { median } from './lib/stats';
 
 const WORKOUTS = 1000;
 const EXERCISES = [
@@ -28,11 +29,6 @@ const EXERCISES = [
 const SETS = 4;
 const ROUNDS = 30;
 const DAY_MS = 86_400_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function timeRounds(work: () => unknown): number {
   const times: number[] = [];

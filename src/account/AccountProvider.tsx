@@ -1,11 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import {
-  clearAccountToken,
-  getAccountToken,
-  setAccountIdentity,
-} from '@/device/accountIdentity';
+import { clearAccountToken, getAccountToken, setAccountIdentity } from '@/device/accountIdentity';
 import {
   createAccount,
   getAccountSession,

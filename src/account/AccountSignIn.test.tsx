@@ -14,6 +14,7 @@ import { classStyle } from '@/test/classStyle';
 import { AccountSignIn } from './AccountSignIn';
 import { AuthLayout } from './AuthLayout';
 import { getPostAuthRoute } from './postAuthRoute';
+import { pending } from '@/test/pending';
 
 const mockSignIn = jest.fn();
 const signIn = mockSignIn;
@@ -52,17 +53,6 @@ const submitButton = () => screen.getByRole('button', { name: /Sign(ing)? in/ })
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
-}
-
-// A promise the test settles by hand, to look at the form while a call runs.
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { useAccount } from './AccountProvider';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthField } from './AuthField';
 import { AuthShell } from './AuthShell';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import { getPostAuthRoute } from './postAuthRoute';
 
 export const EMAIL_PLACEHOLDER = 'you@example.com';

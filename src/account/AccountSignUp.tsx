@@ -10,7 +10,7 @@ import { EMAIL_PLACEHOLDER } from './AccountSignIn';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthField } from './AuthField';
 import { AuthShell } from './AuthShell';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 
 const MIN_PASSWORD_LENGTH = 8;
 

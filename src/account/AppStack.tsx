@@ -41,7 +41,9 @@ export function AppStack() {
   return (
     <>
       <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ROOT_BACKGROUND } }}>
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ROOT_BACKGROUND } }}
+      >
         {DECLARED_SCREENS.map((name) => (
           <Stack.Screen
             key={name}

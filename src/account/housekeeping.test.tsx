@@ -124,9 +124,13 @@ test('a new sign-in of the same user reports again; signing out stops listening'
   rerender({ user: { ...ADA } });
   await flush();
   expect(calls).toEqual([
-    'reload', 'consent', 'active 2026-12-28',
     'reload',
-    'reload', 'consent', 'active 2026-12-28',
+    'consent',
+    'active 2026-12-28',
+    'reload',
+    'reload',
+    'consent',
+    'active 2026-12-28',
   ]);
 });
 

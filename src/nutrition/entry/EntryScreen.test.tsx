@@ -7,6 +7,7 @@ import { createEntry, createSavedMeal, type FoodItem } from '@/service/diary';
 import { todayKey } from '@/ui/dateKeys';
 
 import EntryRoute from '@/routes/entry';
+import { pending } from '@/test/pending';
 
 jest.mock('@/service/diary', () => ({
   ...jest.requireActual('@/service/schemas/diary'),
@@ -33,16 +34,6 @@ const YOGURT = {
 } satisfies FoodItem;
 
 const RICE = { name: 'Rice', per100g: { calories: 130, protein: 2.7, carbs: 28, fats: 0.3 } };
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Opens the entry screen over a stand-in Today, so closing it can be seen.
 async function openEntry(params: Record<string, string | string[]>) {

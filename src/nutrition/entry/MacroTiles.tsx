@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { Macros } from '@/service/diary';
 import { cn, Text } from '@/ui';
 
-import { roundWhole } from '../today/daySummary';
+import { roundWhole } from '../numbers';
 
 type Tile = { key: keyof Macros; label: string; unit: string; tint: string; valueColour: string };
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { failureMessage } from '@/account/failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import { analyticsMethodForDiarySource, captureAnalytics } from '@/device/analytics';
 import { createEntry, createSavedMeal, type Macros, type MealSlot } from '@/service/diary';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/account/failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import { captureAnalytics } from '@/device/analytics';
 import { pickPhoto, type PhotoSource, type PickedPhoto } from '@/device/photoPicker';
 import {

@@ -1,7 +1,7 @@
 import type { WeightLog } from '@/service/progress';
 import { Card, CardContent, Text } from '@/ui';
 
-import { roundWhole } from './progressFigures';
+import { roundWhole } from '../numbers';
 import { WeightTrendChart } from './WeightTrendChart';
 
 export type GoalProgressCardProps = {
@@ -10,7 +10,11 @@ export type GoalProgressCardProps = {
   weights: readonly WeightLog[];
 };
 
-export function GoalProgressCard({ averageCalories7d, averageProtein7d, weights }: GoalProgressCardProps) {
+export function GoalProgressCard({
+  averageCalories7d,
+  averageProtein7d,
+  weights,
+}: GoalProgressCardProps) {
   return (
     <Card>
       <CardContent className="gap-3">

@@ -17,7 +17,12 @@ export function MiniRing({ value, max, icon }: MiniRingProps) {
   const arc = ringFraction(value, max) * CIRCUMFERENCE;
   return (
     <View className="h-24 w-24 items-center justify-center">
-      <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={{ position: 'absolute' }}>
+      <Svg
+        width={SIZE}
+        height={SIZE}
+        viewBox={`0 0 ${SIZE} ${SIZE}`}
+        style={{ position: 'absolute' }}
+      >
         <Circle
           cx={CENTRE}
           cy={CENTRE}
@@ -42,7 +47,9 @@ export function MiniRing({ value, max, icon }: MiniRingProps) {
           />
         ) : null}
       </Svg>
-      <View className="h-12 w-12 items-center justify-center rounded-full bg-secondary">{icon}</View>
+      <View className="h-12 w-12 items-center justify-center rounded-full bg-secondary">
+        {icon}
+      </View>
     </View>
   );
 }

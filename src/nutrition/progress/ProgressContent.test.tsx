@@ -82,7 +82,9 @@ async function renderProgress(onSignOut?: () => void) {
 const loadCount = () => service.getProgressOverview.mock.calls.length;
 const weightField = () => screen.getByLabelText('Weight in kilograms');
 const rowTexts = () =>
-  screen.getAllByTestId('weight-history-row').map((row) => within(row).getAllByText(/kg$/)[0].props.children);
+  screen
+    .getAllByTestId('weight-history-row')
+    .map((row) => within(row).getAllByText(/kg$/)[0].props.children);
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
@@ -118,17 +120,20 @@ describe('loading', () => {
   test.each([
     ['its own message', new Error('The service is down'), 'The service is down'],
     ['no message', new Error(''), 'Failed to load progress.'],
-  ])('a failed load with %s shows the empty overview and keeps the targets', async (_name, failure, shown) => {
-    serve({ weights: [log('a', 72.4, '2024-03-05')] });
-    service.getGoals.mockRejectedValueOnce(failure);
-    await renderProgress();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('—')).toBeTruthy();
-    expect(screen.getByText('0/14')).toBeTruthy();
-    expect(screen.getByText('Add two weigh-ins to unlock your trend chart.')).toBeTruthy();
-    expect(screen.queryByText('Weight history')).toBeNull();
-    expect(screen.getByLabelText('calories target').props.value).toBe('2200');
-  });
+  ])(
+    'a failed load with %s shows the empty overview and keeps the targets',
+    async (_name, failure, shown) => {
+      serve({ weights: [log('a', 72.4, '2024-03-05')] });
+      service.getGoals.mockRejectedValueOnce(failure);
+      await renderProgress();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText('—')).toBeTruthy();
+      expect(screen.getByText('0/14')).toBeTruthy();
+      expect(screen.getByText('Add two weigh-ins to unlock your trend chart.')).toBeTruthy();
+      expect(screen.queryByText('Weight history')).toBeNull();
+      expect(screen.getByLabelText('calories target').props.value).toBe('2200');
+    },
+  );
 
   test('the goals weight replaces a typed weight after every load', async () => {
     serve({ goals: { ...GOALS, weightKg: 80 } });
@@ -146,7 +151,11 @@ describe('loading', () => {
 describe('weigh-ins', () => {
   test('the rows and the last weight follow the service order, never sorted', async () => {
     serve({
-      weights: [log('c', 71.5, '2024-02-01'), log('a', 73, '2024-03-04'), log('b', 72, '2024-01-15')],
+      weights: [
+        log('c', 71.5, '2024-02-01'),
+        log('a', 73, '2024-03-04'),
+        log('b', 72, '2024-01-15'),
+      ],
     });
     await renderProgress();
     expect(rowTexts()).toEqual(['71.5 kg', '73.0 kg', '72.0 kg']);
@@ -154,15 +163,18 @@ describe('weigh-ins', () => {
     expect(screen.getByText('-1.5 kg')).toBeTruthy();
   });
 
-  test.each(['72,5', '', '0', '-1', 'heavy'])('%j is refused and nothing is sent', async (typed) => {
-    serve();
-    await renderProgress();
-    fireEvent.changeText(weightField(), typed);
-    await press('Save');
-    expect(screen.getByText('Enter a valid weight in kilograms.')).toBeTruthy();
-    expect(service.createWeightLog).not.toHaveBeenCalled();
-    expect(loadCount()).toBe(1);
-  });
+  test.each(['72,5', '', '0', '-1', 'heavy'])(
+    '%j is refused and nothing is sent',
+    async (typed) => {
+      serve();
+      await renderProgress();
+      fireEvent.changeText(weightField(), typed);
+      await press('Save');
+      expect(screen.getByText('Enter a valid weight in kilograms.')).toBeTruthy();
+      expect(service.createWeightLog).not.toHaveBeenCalled();
+      expect(loadCount()).toBe(1);
+    },
+  );
 
   test('a saved weight goes out for today, then the reload lists it first', async () => {
     serve({ weights: [log('old', 81, '2024-03-01')] });
@@ -213,7 +225,11 @@ describe('weigh-ins', () => {
   });
 
   test('two deletes at once end with the reply of the reload started last', async () => {
-    const weights = [log('w3', 73, '2024-03-05'), log('w2', 72, '2024-03-04'), log('w1', 71, '2024-03-03')];
+    const weights = [
+      log('w3', 73, '2024-03-05'),
+      log('w2', 72, '2024-03-04'),
+      log('w1', 71, '2024-03-03'),
+    ];
     serve({ weights });
     await renderProgress();
 
@@ -246,7 +262,9 @@ describe('weigh-ins', () => {
     [5, 5, null],
     [6, 5, 'Show full history (6)'],
   ])('with %i weigh-ins %i rows show', async (count, rows, toggle) => {
-    serve({ weights: Array.from({ length: count }, (_, i) => log(`w${i}`, 70 + i, `2024-03-0${i + 1}`)) });
+    serve({
+      weights: Array.from({ length: count }, (_, i) => log(`w${i}`, 70 + i, `2024-03-0${i + 1}`)),
+    });
     await renderProgress();
     expect(screen.getAllByTestId('weight-history-row')).toHaveLength(rows);
     if (toggle === null) {
@@ -298,7 +316,11 @@ describe('daily targets', () => {
   });
 
   test.each([
-    ['its own message', new Error('calories: expected an integer'), 'calories: expected an integer'],
+    [
+      'its own message',
+      new Error('calories: expected an integer'),
+      'calories: expected an integer',
+    ],
     ['no message', new Error(''), 'Could not save targets.'],
   ])('a refused save with %s shows it', async (_name, failure, shown) => {
     serve();

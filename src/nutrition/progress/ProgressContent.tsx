@@ -32,7 +32,10 @@ export function ProgressContent({ user, onSignOut }: ProgressContentProps) {
   return (
     <Screen padded={false}>
       {/* The free space at the end keeps the last card clear of the floating tab bar. */}
-      <ScrollView contentContainerClassName="gap-5 px-5 pb-[110px] pt-4" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerClassName="gap-5 px-5 pb-[110px] pt-4"
+        keyboardShouldPersistTaps="handled"
+      >
         <View className="flex-row items-center justify-between gap-3">
           <View className="min-w-0 flex-1 gap-0.5">
             <Text variant="h3">Progress</Text>
@@ -46,7 +49,12 @@ export function ProgressContent({ user, onSignOut }: ProgressContentProps) {
         </View>
 
         {progress.loading ? (
-          <ActivityIndicator testID="progress-loading" size="large" color={PROGRESS_INK} className="py-16" />
+          <ActivityIndicator
+            testID="progress-loading"
+            size="large"
+            color={PROGRESS_INK}
+            className="py-16"
+          />
         ) : (
           <>
             <View className="flex-row gap-3">

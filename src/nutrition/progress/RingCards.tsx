@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { Card, CardContent, Text } from '@/ui';
 
 import { MiniRing } from './MiniRing';
-import { formatOneDecimal, formatWeightChange, PROGRESS_INK, type WeightSummary } from './progressFigures';
+import {
+  formatOneDecimal,
+  formatWeightChange,
+  PROGRESS_INK,
+  type WeightSummary,
+} from './progressFigures';
 
 function RingCard({ children }: { children: ReactNode }) {
   return (
@@ -14,7 +19,11 @@ function RingCard({ children }: { children: ReactNode }) {
   );
 }
 
-export type RingCardsProps = { weights: WeightSummary; loggedDaysLast14: number; streakDays: number };
+export type RingCardsProps = {
+  weights: WeightSummary;
+  loggedDaysLast14: number;
+  streakDays: number;
+};
 
 export function RingCards({ weights, loggedDaysLast14, streakDays }: RingCardsProps) {
   const { newest, change } = weights;
@@ -36,7 +45,11 @@ export function RingCards({ weights, loggedDaysLast14, streakDays }: RingCardsPr
         )}
       </RingCard>
       <RingCard>
-        <MiniRing value={loggedDaysLast14} max={14} icon={<ChartColumn size={20} color={PROGRESS_INK} />} />
+        <MiniRing
+          value={loggedDaysLast14}
+          max={14}
+          icon={<ChartColumn size={20} color={PROGRESS_INK} />}
+        />
         <Text className="text-sm text-muted-foreground">Days logged</Text>
         <Text className="text-xl font-black">{`${loggedDaysLast14}/14`}</Text>
         <Text className="text-sm font-semibold">{`${streakDays} day streak`}</Text>

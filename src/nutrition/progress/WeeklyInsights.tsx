@@ -24,7 +24,9 @@ export function WeeklyInsights({ suggestions }: WeeklyInsightsProps) {
       {suggestions.length === 0 ? (
         <Card>
           <CardContent>
-            <Text className="text-sm">Log meals on a few days to build your first weekly insight.</Text>
+            <Text className="text-sm">
+              Log meals on a few days to build your first weekly insight.
+            </Text>
           </CardContent>
         </Card>
       ) : (

@@ -4,7 +4,8 @@ import type { WeeklyNutritionReport } from '@/service/progress';
 import { Card, CardContent, Text } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
 
-import { reportBarPercent, roundWhole } from './progressFigures';
+import { roundWhole } from '../numbers';
+import { reportBarPercent } from './progressFigures';
 
 const BARS = [
   { key: 'calories', label: 'Calories', unit: 'kcal' },
@@ -22,7 +23,17 @@ function ReportTile({ figure, caption }: { figure: string; caption: string }) {
   );
 }
 
-function ReportBar({ label, unit, average, target }: { label: string; unit: string; average: number; target: number }) {
+function ReportBar({
+  label,
+  unit,
+  average,
+  target,
+}: {
+  label: string;
+  unit: string;
+  average: number;
+  target: number;
+}) {
   const percent = reportBarPercent(average, target);
   return (
     <View className="gap-1.5">

@@ -20,7 +20,9 @@ export function WeighInCard({ weightText, busy, onChangeWeight, onSave }: WeighI
           <Plus size={18} color={PROGRESS_INK} />
           <Text variant="h4">Log today’s weight</Text>
         </View>
-        <Text className="text-sm text-muted-foreground">Daily or weekly both work. Trends matter.</Text>
+        <Text className="text-sm text-muted-foreground">
+          Daily or weekly both work. Trends matter.
+        </Text>
         <View className="flex-row items-center gap-3">
           <Input
             accessibilityLabel="Weight in kilograms"

@@ -16,7 +16,12 @@ export type WeightHistoryProps = {
 };
 
 // Rows in the service's order, newest first.
-export function WeightHistory({ weights, fullHistory, onToggleFullHistory, onDelete }: WeightHistoryProps) {
+export function WeightHistory({
+  weights,
+  fullHistory,
+  onToggleFullHistory,
+  onDelete,
+}: WeightHistoryProps) {
   const rows = fullHistory ? weights : weights.slice(0, RECENT_COUNT);
   return (
     <View className="gap-3">
@@ -28,7 +33,11 @@ export function WeightHistory({ weights, fullHistory, onToggleFullHistory, onDel
         {rows.map((log) => {
           const weight = `${formatOneDecimal(log.weightKg)} kg`;
           return (
-            <CardContent key={log.id} testID="weight-history-row" className="flex-row items-center gap-3 py-2.5">
+            <CardContent
+              key={log.id}
+              testID="weight-history-row"
+              className="flex-row items-center gap-3 py-2.5"
+            >
               <View className="h-10 w-10 items-center justify-center rounded-full bg-secondary">
                 <Scale size={18} color={PROGRESS_INK} />
               </View>

@@ -78,7 +78,11 @@ describe('summarizeWeights keeps the order it is given', () => {
     ['one', [log(72.4, '2024-03-05')], { newest: 72.4 }],
     ['two', [log(72, '2024-03-05'), log(72.6, '2024-03-04')], { newest: 72, change: 72 - 72.6 }],
     // An older date listed first is still taken as the newest: the service decides the order.
-    ['out of date order', [log(70, '2024-01-01'), log(71, '2024-03-05')], { newest: 70, change: -1 }],
+    [
+      'out of date order',
+      [log(70, '2024-01-01'), log(71, '2024-03-05')],
+      { newest: 70, change: -1 },
+    ],
   ])('%s', (_name, weights, expected) => {
     expect(summarizeWeights(weights)).toEqual(expected);
   });
@@ -122,7 +126,9 @@ describe('chartGeometry', () => {
   });
 
   test('ten weigh-ins show the newest eight, oldest first, spread evenly', () => {
-    const weights = Array.from({ length: 10 }, (_, index) => log(70, `2024-03-${String(20 - index)}`));
+    const weights = Array.from({ length: 10 }, (_, index) =>
+      log(70, `2024-03-${String(20 - index)}`),
+    );
     const chart = chartGeometry(weights)!;
     expect(chart.points).toHaveLength(8);
     chart.points.forEach((point, index) => {

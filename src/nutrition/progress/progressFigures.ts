@@ -1,4 +1,5 @@
 import type { Goals, ProgressOverview, WeightLog } from '@/service/progress';
+import { roundWhole } from '../numbers';
 
 // Colours that carry meaning in the progress drawings.
 export const PROGRESS_INK = '#172019';
@@ -54,11 +55,6 @@ export function formatOneDecimal(value: number): string {
 
 export function formatWeightChange(change: number): string {
   return `${change > 0 ? '+' : ''}${formatOneDecimal(change)} kg`;
-}
-
-// Nearest whole number, halves up.
-export function roundWhole(value: number): number {
-  return Math.round(value) + 0;
 }
 
 export function targetTextsOf(goals: Goals): TargetTexts {

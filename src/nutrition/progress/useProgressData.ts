@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/account/failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import {
   createWeightLog,
   deleteWeightLog,

@@ -7,6 +7,7 @@ import { lookupBarcode, type FoodItem } from '@/service/diary';
 import { todayKey } from '@/ui/dateKeys';
 
 import { ScanScreen } from './ScanScreen';
+import { pending } from '@/test/pending';
 
 jest.mock('@/service/diary', () => ({
   ...jest.requireActual('@/service/diary'),
@@ -67,14 +68,6 @@ const COLA: FoodItem = {
   barcode: '96385074',
   per100g: { calories: 42, protein: 0, carbs: 10.6, fats: 0 },
 };
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 // Shows the parameters a screen was opened with.
 function ParamsStub({ testID }: { testID: string }) {

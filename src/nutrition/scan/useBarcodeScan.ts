@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '@/account/failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import { lookupBarcode, type FoodItem } from '@/service/diary';
 
 const SCAN_STATUS = {

@@ -17,6 +17,7 @@ import { todayKey } from '@/ui/dateKeys';
 import { defaultSavedMeals } from '../food';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 import { getLikelyRegion } from './likelyRegion';
+import { pending } from '@/test/pending';
 
 const mockPush = jest.fn();
 let mockFocus: (() => void) | undefined;
@@ -53,27 +54,13 @@ const METRICS = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: Error) => void;
-};
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+type Deferred<T> = ReturnType<typeof pending<T>>;
 
 // Each searchFoods call gets its own pending reply, answered by the test.
 function pendingSearches() {
   const replies: Deferred<FoodItem[]>[] = [];
   mockedSearch.mockImplementation(() => {
-    const reply = deferred<FoodItem[]>();
+    const reply = pending<FoodItem[]>();
     replies.push(reply);
     return reply.promise;
   });
@@ -476,7 +463,7 @@ describe('saved meals', () => {
   });
 
   test('a deleted meal leaves the list only once the service confirms', async () => {
-    const reply = deferred<void>();
+    const reply = pending<void>();
     mockedDelete.mockReturnValue(reply.promise);
     await renderSearch();
     fireEvent.press(screen.getByRole('button', { name: 'Saved scans' }));

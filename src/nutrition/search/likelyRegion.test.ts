@@ -1,9 +1,9 @@
 import { getLikelyRegion, normalizeRegion } from './likelyRegion';
 
 function deviceLocale(locale: string | undefined) {
-  jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
-    () => ({ resolvedOptions: () => ({ locale }) }) as Intl.DateTimeFormat,
-  );
+  jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockImplementation(() => ({ resolvedOptions: () => ({ locale }) }) as Intl.DateTimeFormat);
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,5 @@
 import { Tabs } from 'expo-router';
-import {
-  CalendarDays,
-  ChartColumn,
-  Ellipsis,
-  House,
-  Plus,
-  type LucideIcon,
-} from '@/ui/icons';
+import { CalendarDays, ChartColumn, Ellipsis, House, Plus, type LucideIcon } from '@/ui/icons';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/ui';
 
-import { roundWhole } from './daySummary';
+import { roundWhole } from '../numbers';
 
 export type CalorieCardProps = { remaining: number; eaten: number; goal: number; fill: number };
 

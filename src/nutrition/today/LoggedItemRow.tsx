@@ -5,7 +5,7 @@ import type { DiaryEntry } from '@/service/diary';
 import { BRAND_GREEN, cn, Text } from '@/ui';
 
 import { mealSlotLabels } from '../food';
-import { roundWhole } from './daySummary';
+import { roundWhole } from '../numbers';
 
 export type LoggedItemRowProps = { entry: DiaryEntry; deleting: boolean; onDelete: () => void };
 

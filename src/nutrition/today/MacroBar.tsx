@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/ui';
 
-import { fillFraction, roundWhole } from './daySummary';
+import { roundWhole } from '../numbers';
+import { fillFraction } from './daySummary';
 
 export type MacroBarProps = { label: string; eaten: number; target: number; colour: string };
 

@@ -5,7 +5,8 @@ import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, cn, Text } from '@/ui';
 
 import { mealSlotLabels } from '../food';
-import { roundWhole, type SlotSummary } from './daySummary';
+import { roundWhole } from '../numbers';
+import { type SlotSummary } from './daySummary';
 
 const SLOT_TILES: Record<MealSlot, string> = {
   breakfast: 'bg-[#F7EEE3]',

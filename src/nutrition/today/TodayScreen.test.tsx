@@ -15,6 +15,7 @@ import { getGoals, type Goals } from '@/service/progress';
 import { addDays, todayKey } from '@/ui/dateKeys';
 
 import { TodayScreen } from './TodayScreen';
+import { pending } from '@/test/pending';
 
 jest.mock('@/service/diary', () => ({ getEntries: jest.fn(), deleteEntry: jest.fn() }));
 jest.mock('@/service/progress', () => ({ getGoals: jest.fn() }));
@@ -50,16 +51,6 @@ const DAY = [
   entry('e2', 'Soup', 'lunch', { calories: 200, protein: 12, carbs: 20, fats: 5 }),
   entry('e3', 'Bread', 'lunch', { calories: 150, protein: 5, carbs: 30, fats: 2 }),
 ];
-
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderToday() {
   const stub = (name: string) =>

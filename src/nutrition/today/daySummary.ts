@@ -2,16 +2,12 @@ import type { DiaryEntry, Macros, MealSlot } from '@/service/diary';
 import type { Goals } from '@/service/progress';
 
 import { getEntriesForMealSlot, mealSlotLabels, sumMacros } from '../food';
+import { roundWhole } from '../numbers';
 
 // Shown until the first load of the goals succeeds.
 export const START_GOALS: Goals = { calories: 2200, protein: 120, carbs: 220, fats: 75 };
 
 export const MEAL_SLOTS = Object.keys(mealSlotLabels) as MealSlot[];
-
-// Nearest whole number, halves upward; "+ 0" turns -0 into 0 so it never reads "-0".
-export function roundWhole(value: number): number {
-  return Math.round(value) + 0;
-}
 
 // A target of 0 counts as 1, so any amount of at least 1 fills the bar.
 export function fillFraction(eaten: number, target: number): number {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/account/failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import { deleteEntry, getEntries, type DiaryEntry } from '@/service/diary';
 import { getGoals, type Goals } from '@/service/progress';
 import { addDays, todayKey, type DateKey } from '@/ui/dateKeys';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/account/failureMessage';
+import { failureMessage } from '@/ui/failureMessage';
 import { createEntry } from '@/service/diary';
 
 import { oneServingEntry, RECOMMENDED_DAY_NOTE } from './oneServingEntry';
