@@ -213,6 +213,11 @@ describe('the catalogue', () => {
       expect(recipe.tags).toHaveLength(2);
     }
   });
+
+  test('an ingredient line with an amount starts with it', () => {
+    const lines = recipes.flatMap((recipe) => recipe.ingredients);
+    expect(lines.filter((line) => /\d/.test(line) && !/^\d/.test(line))).toEqual([]);
+  });
 });
 
 describe('a generated recipe', () => {

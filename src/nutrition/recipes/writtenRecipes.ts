@@ -47,7 +47,7 @@ export const WRITTEN_RECIPES: readonly Recipe[] = [
       '200 g cooked rice',
       '100 g cucumber, diced',
       '80 g low-fat Greek yogurt',
-      'Lemon juice, 1 garlic clove and fresh herbs',
+      '1 garlic clove, lemon juice and fresh herbs',
     ],
     steps: [
       'Cook the chicken in the olive oil until cooked through, then slice it.',
