@@ -222,7 +222,7 @@ describe('configureDailyReminder', () => {
       'the cancel where no scheduler exists (web)',
       'cancel',
       unavailable,
-      'Daily reminders are not available on this device.',
+      unavailable.message,
       ['8:0'],
     ],
     [

@@ -13,7 +13,6 @@ const REMINDER_CHANNEL_ID = 'orvelline-reminders';
 // Fixed, so that scheduling again replaces the one reminder instead of adding one.
 const REMINDER_IDENTIFIER = 'orvelline-daily-reminder';
 const FALLBACK_MESSAGE = 'Could not update reminders.';
-const UNAVAILABLE_MESSAGE = 'Daily reminders are not available on this device.';
 
 // Loaded on first use, not when the app's code loads.
 function loadNotifications(): NotificationsModule {
@@ -44,8 +43,6 @@ export async function initializeReminderPresentation(): Promise<void> {
 
 function failureMessage(error: unknown): string {
   if (typeof error !== 'object' || error === null) return FALLBACK_MESSAGE;
-  // Where the platform has no scheduler (the web build) its own message names internals.
-  if ('code' in error && error.code === 'ERR_UNAVAILABLE') return UNAVAILABLE_MESSAGE;
   if ('message' in error && typeof error.message === 'string' && error.message)
     return error.message;
   return FALLBACK_MESSAGE;
