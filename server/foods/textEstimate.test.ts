@@ -54,6 +54,13 @@ describe('text estimate', () => {
     assert.deepEqual(brief(', , and'), []);
   });
 
+  test('leaves out an amount too large to write as a number', () => {
+    const huge = '9'.repeat(400);
+    for (const text of [`${huge} eggs`, `${'9'.repeat(200)} ${'9'.repeat(200)} kg rice`]) {
+      assert.deepEqual(brief(`${text} and an apple`), [['Apple', 182, 'high']]);
+    }
+  });
+
   test('its answers are valid estimate replies', () => {
     const entries = estimateFromText('I had chicken with rice, a latte and 2 biscuits');
     assert.equal(entries.length, 4);

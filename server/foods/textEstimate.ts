@@ -229,7 +229,7 @@ function estimatePart(part: string): ParsedFoodEntry | undefined {
   const sized = quantity.unit === undefined || SIZED_UNITS.has(quantity.unit);
   const grams = amount.grams * (sized ? quantity.size : 1);
   const factor = grams / 100;
-  return {
+  const entry: ParsedFoodEntry = {
     name: food.name,
     grams: round1(grams),
     calories: Math.round(food.per100g.calories * factor),
@@ -239,6 +239,9 @@ function estimatePart(part: string): ParsedFoodEntry | undefined {
     // Guessing the food costs more than guessing the amount.
     confidence: !match.strong ? 'low' : amount.guessed ? 'medium' : 'high',
   };
+  // An amount past what a number holds ("999…9 eggs") would reach the app as null.
+  const amounts = [entry.grams, entry.calories, entry.protein, entry.carbs, entry.fats];
+  return amounts.every(Number.isFinite) ? entry : undefined;
 }
 
 export function estimateFromText(text: string): ParsedFoodEntry[] {
