@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import * as progressService from '@/service/progress';
 import type { Goals, ProgressOverview, WeightLog } from '@/service/progress';
+import { formatDayLabel } from '@/ui/dateKeys';
 
 import { ProgressContent } from './ProgressContent';
 import { EMPTY_OVERVIEW } from './progressFigures';
@@ -145,6 +146,82 @@ describe('loading', () => {
     await act(async () => router.back());
     await settle();
     expect(weightField().props.value).toBe('80');
+  });
+});
+
+describe('figures from the service', () => {
+  test('averages round halves up, the report shows its period, tiles and bars, insights keep their order', async () => {
+    serve();
+    service.getProgressOverview.mockResolvedValue({
+      ...EMPTY_OVERVIEW,
+      streakDays: 4,
+      loggedDaysLast14: 9,
+      averageCalories7d: 1850.5,
+      averageProtein7d: 95.4,
+      nutritionReport: {
+        periodStart: '2024-02-27',
+        periodEnd: '2024-03-04',
+        loggedDays: 5,
+        mealCount: 13,
+        averages: { calories: 1849.6, protein: 1, carbs: 0, fats: 80.5 },
+        targets: { calories: 2200, protein: 3, carbs: 220, fats: 0 },
+      },
+      suggestions: [
+        {
+          id: 's2',
+          title: 'Protein is low',
+          body: 'Add a protein source.',
+          category: 'protein',
+          priority: 'high',
+        },
+        {
+          id: 's1',
+          title: 'Keep logging',
+          body: 'Log most days.',
+          category: 'consistency',
+          priority: 'low',
+        },
+      ],
+    });
+    await renderProgress();
+
+    expect(screen.getByText('9/14')).toBeTruthy();
+    expect(screen.getByText('4 day streak')).toBeTruthy();
+    expect(screen.getByText('7-day avg · 1851 kcal · 95g protein')).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${formatDayLabel('2024-02-27')} – ${formatDayLabel('2024-03-04')} · averages across 7 days`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('5/7')).toBeTruthy();
+    expect(screen.getByText('13')).toBeTruthy();
+    expect(screen.getByText('1850 / 2200 kcal')).toBeTruthy();
+    expect(screen.getByText('81 / 0 g')).toBeTruthy();
+    expect(
+      ['Calories', 'Protein', 'Carbs', 'Fats'].map(
+        (label) => screen.getByLabelText(label).props.accessibilityValue.now,
+      ),
+    ).toEqual([84, 33, 0, 100]);
+
+    const titles = screen
+      .getAllByText(/^(Protein is low|Keep logging)$/)
+      .map((node) => node.props.children);
+    expect(titles).toEqual(['Protein is low', 'Keep logging']);
+    expect(screen.getByText('HIGH')).toBeTruthy();
+    expect(screen.getByText('LOW')).toBeTruthy();
+    expect(screen.queryByText(/consistency/)).toBeNull();
+    expect(
+      screen.queryByText('Log meals on a few days to build your first weekly insight.'),
+    ).toBeNull();
+  });
+
+  test('without a report or suggestions only the empty insight card shows', async () => {
+    serve();
+    await renderProgress();
+    expect(screen.queryByText('Weekly nutrition report')).toBeNull();
+    expect(
+      screen.getByText('Log meals on a few days to build your first weekly insight.'),
+    ).toBeTruthy();
   });
 });
 
