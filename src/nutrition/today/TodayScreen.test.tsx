@@ -141,6 +141,22 @@ describe('loading the day', () => {
     expect(await screen.findByText('Could not load this day. Tap to retry.')).toBeOnTheScreen();
   });
 
+  test('a load that fails early still waits for its other request before it ends', async () => {
+    const goals = pending<Goals>();
+    entriesCall.mockRejectedValue(new Error('Entries are unavailable'));
+    goalsCall.mockReturnValue(goals.promise);
+    renderToday();
+    await waitFor(() => expect(entriesCall).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.getByTestId('meals-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/Tap to retry/)).toBeNull();
+    await act(async () => goals.resolve(GOALS));
+    expect(screen.getByText('Entries are unavailable. Tap to retry.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('meals-loading')).toBeNull();
+    // The goals that did arrive are not applied from a failed load.
+    expect(screen.getByText('Goal 2200 kcal')).toBeOnTheScreen();
+  });
+
   test('a slow reply for a day already left does not replace the day now shown', async () => {
     const first = pending<DiaryEntry[]>();
     goalsCall.mockResolvedValue(GOALS);

@@ -36,18 +36,19 @@ export function useTodayData(): TodayData {
   const load = useCallback(async (day: DateKey) => {
     const loadId = ++latestLoad.current;
     setLoading(true);
-    try {
-      const [dayEntries, dayGoals] = await Promise.all([getEntries(day), getGoals()]);
-      if (loadId !== latestLoad.current) return;
-      setEntries(dayEntries);
-      setGoals(dayGoals);
+    // The load ends only when both requests have, even if one fails early.
+    const [dayEntries, dayGoals] = await Promise.allSettled([getEntries(day), getGoals()]);
+    if (loadId !== latestLoad.current) return;
+    if (dayEntries.status === 'rejected') {
+      setErrorMessage(failureMessage(dayEntries.reason, 'Could not load this day'));
+    } else if (dayGoals.status === 'rejected') {
+      setErrorMessage(failureMessage(dayGoals.reason, 'Could not load this day'));
+    } else {
+      setEntries(dayEntries.value);
+      setGoals(dayGoals.value);
       setErrorMessage(null);
-    } catch (error) {
-      if (loadId === latestLoad.current)
-        setErrorMessage(failureMessage(error, 'Could not load this day'));
-    } finally {
-      if (loadId === latestLoad.current) setLoading(false);
     }
+    setLoading(false);
   }, []);
 
   // Runs on every focus and again whenever the day changes while focused.
