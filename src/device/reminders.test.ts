@@ -222,7 +222,7 @@ describe('configureDailyReminder', () => {
       'the cancel where no scheduler exists (web)',
       'cancel',
       unavailable,
-      unavailable.message,
+      'Daily reminders are not available on this device.',
       ['8:0'],
     ],
     [

@@ -41,8 +41,12 @@ export async function initializeReminderPresentation(): Promise<void> {
   });
 }
 
+// Where the platform has no scheduler (the web build) its own message names internals.
+const UNAVAILABLE_MESSAGE = 'Daily reminders are not available on this device.';
+
 function failureMessage(error: unknown): string {
   if (typeof error !== 'object' || error === null) return FALLBACK_MESSAGE;
+  if ('code' in error && error.code === 'ERR_UNAVAILABLE') return UNAVAILABLE_MESSAGE;
   if ('message' in error && typeof error.message === 'string' && error.message)
     return error.message;
   return FALLBACK_MESSAGE;

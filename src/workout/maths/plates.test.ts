@@ -32,6 +32,10 @@ describe('calculatePlates on a 20 kg bar with the default plates', () => {
   test('a stored plate of no weight is never loaded', () => {
     expect(calculatePlates(60, 20, [0, 20]).perSide).toEqual([20]);
   });
+
+  test('an endless target loads nothing instead of never returning', () => {
+    expect(calculatePlates(Infinity, 20, DEFAULT_PLATES).perSide).toEqual([]);
+  });
 });
 
 describe('calculateWarmupSets', () => {

@@ -26,7 +26,8 @@ export function calculatePlates(
   barKg: number,
   platesKg: readonly number[],
 ): PlateBreakdown {
-  let rest = targetKg > barKg ? (targetKg - barKg) / 2 : 0;
+  // An endless target would never be filled; it loads nothing.
+  let rest = Number.isFinite(targetKg) && targetKg > barKg ? (targetKg - barKg) / 2 : 0;
   const perSide: number[] = [];
   // A plate of no weight would never fill the side.
   const heaviestFirst = platesKg.filter((plate) => plate > 0).sort((a, b) => b - a);
