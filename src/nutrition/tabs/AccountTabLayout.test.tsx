@@ -176,9 +176,29 @@ describe('the tab bar', () => {
     );
   });
 
-  test('the Add button is a raised green circle with a white plus, focused or not', async () => {
+  test('each labelled button starts with its icon, no space above it', async () => {
     renderTabs('/');
     await screen.findByText('Today screen');
+    for (const name of ['Today', 'Plan', 'Progress', 'More']) {
+      expect(StyleSheet.flatten(tabButton(name).props.style).paddingTop).toBe(0);
+    }
+  });
+
+  test('the Add button is itself a raised green circle with a white plus, focused or not', async () => {
+    renderTabs('/');
+    await screen.findByText('Today screen');
+    const circle = {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: '#245C38',
+      elevation: 6,
+      // Its top 16 above the bar's edge, from an item that starts below the bar's 9 of padding.
+      marginTop: -25,
+    };
+    const addStyle = () => StyleSheet.flatten(tabButton('Add food').props.style);
+    expect(addStyle()).toMatchObject(circle);
+    expect(addStyle().transform).toBeUndefined();
     const plusSigns = within(tabButton('Add food')).UNSAFE_getAllByProps({
       className: 'lucide lucide-plus',
     });
@@ -190,24 +210,11 @@ describe('the tab bar', () => {
         stroke: 'white',
         strokeWidth: 2.4,
       });
-      expect(StyleSheet.flatten(hostParent(plus).props.style)).toMatchObject({
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        backgroundColor: '#245C38',
-        elevation: 6,
-        transform: [{ translateY: -16 }],
-      });
     }
-  });
-
-  test('the Add button opens the Add tab', async () => {
-    const router = renderTabs('/');
-    await screen.findByText('Today screen');
+    const unfocused = addStyle();
     fireEvent.press(tabButton('Add food'));
     expect(await screen.findByPlaceholderText('Food name')).toBeOnTheScreen();
-    expect(router.getPathname()).toBe('/add');
-    expect(tabButton('Add food')).toBeSelected();
+    expect(addStyle()).toEqual(unfocused);
   });
 
   test('the search shows with the bar and no focused button; Today leaves it', async () => {

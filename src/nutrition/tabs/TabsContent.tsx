@@ -1,10 +1,15 @@
 import { Tabs } from 'expo-router';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import type { ComponentProps } from 'react';
+import { StyleSheet, type ColorValue } from 'react-native';
+
 import { CalendarDays, ChartColumn, Ellipsis, House, Plus, type LucideIcon } from '@/ui/icons';
-import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';
 
 export const TAB_BAR_HEIGHT = 76;
+const BAR_PADDING_TOP = 9;
+const ADD_BUTTON_LIFT = 16;
 const INACTIVE_TINT = '#68736A';
 
 type TabIconSpec = { Icon: LucideIcon; size: number; focusedStroke: number; stroke: number };
@@ -19,13 +24,22 @@ function tabIcon({ Icon, size, focusedStroke, stroke }: TabIconSpec) {
   return TabIcon;
 }
 
-// The raised Add button looks the same whether its tab is focused or not.
+type TabButtonProps = ComponentProps<typeof PlatformPressable>;
+
+// The navigator pads its buttons; here each icon starts at the top of its item.
+function TabButton({ style, ...props }: TabButtonProps) {
+  return <PlatformPressable {...props} style={[style, styles.button]} />;
+}
+
+// The raised Add button is the pressable itself rather than an icon lifted out of one, so
+// the whole circle, including the part above the bar, takes and keeps a press. It drops the
+// navigator's button style and looks the same whether its tab is focused or not.
+function AddTabButton({ style: _navigatorStyle, ...props }: TabButtonProps) {
+  return <PlatformPressable {...props} style={styles.addButton} />;
+}
+
 function AddButtonIcon() {
-  return (
-    <View style={styles.addButton}>
-      <Plus size={32} color="white" strokeWidth={2.4} />
-    </View>
-  );
+  return <Plus size={32} color="white" strokeWidth={2.4} />;
 }
 
 const hiddenLabel = () => null;
@@ -45,6 +59,7 @@ export function TabsContent() {
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.icon,
         tabBarLabelStyle: styles.label,
+        tabBarButton: TabButton,
       }}
     >
       <Tabs.Screen
@@ -70,6 +85,7 @@ export function TabsContent() {
           tabBarAccessibilityLabel: 'Add food',
           tabBarLabel: hiddenLabel,
           tabBarIcon: AddButtonIcon,
+          tabBarButton: AddTabButton,
         }}
       />
       <Tabs.Screen
@@ -98,7 +114,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     height: TAB_BAR_HEIGHT,
-    paddingTop: 9,
+    paddingTop: BAR_PADDING_TOP,
     paddingBottom: 14,
     paddingHorizontal: 6,
     backgroundColor: 'hsl(0 0% 100%)',
@@ -109,9 +125,13 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: { minHeight: 52, paddingTop: 0 },
+  button: { paddingTop: 0 },
   icon: { marginTop: 0 },
   label: { fontSize: 11, fontWeight: '800', lineHeight: 14, marginTop: 2 },
+  // Its top stands 16 above the bar's top edge; the tab item starts below the bar's padding.
   addButton: {
+    alignSelf: 'center',
+    marginTop: -(BAR_PADDING_TOP + ADD_BUTTON_LIFT),
     width: 56,
     height: 56,
     borderRadius: 28,
@@ -119,6 +139,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: BRAND_GREEN,
     elevation: 6,
-    transform: [{ translateY: -16 }],
   },
 });
