@@ -1,4 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { MealSlot } from '@/service/diary';
+import { BRAND_GREEN, Screen, Text } from '@/ui';
+import { todayKey, type DateKey } from '@/ui/dateKeys';
 import {
   ArrowRight,
   Barcode,
@@ -8,11 +13,6 @@ import {
   Sparkles,
   type LucideIcon,
 } from '@/ui/icons';
-import { Pressable, ScrollView, View } from 'react-native';
-
-import type { MealSlot } from '@/service/diary';
-import { BRAND_GREEN, Screen, Text } from '@/ui';
-import { todayKey, type DateKey } from '@/ui/dateKeys';
 
 // The hub always logs to today's snacks, whatever the time of day.
 const MEAL_SLOT: MealSlot = 'snacks';

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { BookmarkPlus, X } from '@/ui/icons';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   Text,
 } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
+import { BookmarkPlus, X } from '@/ui/icons';
 
 import { getFoodSubtitle, getFoodTitle } from '../food';
 import { readEntryParams, type EntryRouteParams, type ManualFields } from './entryDraft';

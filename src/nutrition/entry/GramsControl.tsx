@@ -1,7 +1,7 @@
-import { Minus, Plus } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Card, CardContent, cn, Text } from '@/ui';
+import { Minus, Plus } from '@/ui/icons';
 
 import { GRAM_PRESETS } from './entryDraft';
 

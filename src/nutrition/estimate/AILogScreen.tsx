@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Sparkles, X } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   Screen,
   Text,
 } from '@/ui';
+import { Sparkles, X } from '@/ui/icons';
 
 import { EstimateCard } from './EstimateCard';
 import { EstimateNoticeCard } from './EstimateNoticeCard';

@@ -1,7 +1,7 @@
-import { Camera, Upload, X } from '@/ui/icons';
 import { Image, Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Button, Text } from '@/ui';
+import { Camera, Upload, X } from '@/ui/icons';
 
 import type { MealPhoto } from './preparePhoto';
 

@@ -1,7 +1,7 @@
-import type { LucideIcon } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
+import type { LucideIcon } from '@/ui/icons';
 
 export type IntroPanelProps = { icon: LucideIcon; title: string; body: string };
 

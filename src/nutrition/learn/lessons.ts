@@ -1,7 +1,6 @@
-import type { LucideIcon } from '@/ui/icons';
-
 import { OUTSIDE_PAGES } from '@/nutrition/journey';
 import { Dumbbell, Play, Salad, Scale } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/icons';
 
 export type Lesson = {
   title: string;

@@ -1,8 +1,8 @@
-import type { LucideIcon } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
 import { ChevronRight } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/icons';
 
 export type ActionRowProps = {
   icon: LucideIcon;

@@ -1,11 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
-import type { LucideIcon } from '@/ui/icons';
 import { ScrollView, View } from 'react-native';
 
 import { useAccount } from '@/account/AccountProvider';
 import { Screen, Text } from '@/ui';
 import { todayKey } from '@/ui/dateKeys';
 import { BookOpen, ChefHat, Dumbbell, MessageCircle, Play, Scale } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/icons';
 
 import { ActionRow } from './ActionRow';
 import { ChallengeBanner } from './ChallengeBanner';

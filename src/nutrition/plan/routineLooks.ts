@@ -1,6 +1,5 @@
-import type { LucideIcon } from '@/ui/icons';
-
 import { Droplets, Dumbbell, Footprints, Salad, Utensils } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/icons';
 
 export type RoutineLook = { icon: LucideIcon; hint: string };
 

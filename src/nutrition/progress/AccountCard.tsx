@@ -1,8 +1,8 @@
-import { LogOut } from '@/ui/icons';
 import { View } from 'react-native';
 
 import type { AccountUser } from '@/service/account';
 import { Button, Card, CardContent, Text } from '@/ui';
+import { LogOut } from '@/ui/icons';
 
 import { PROGRESS_INK } from './progressFigures';
 

@@ -1,7 +1,7 @@
-import { Footprints } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, Text } from '@/ui';
+import { Footprints } from '@/ui/icons';
 
 import { PROGRESS_INK } from './progressFigures';
 

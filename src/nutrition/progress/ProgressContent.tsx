@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Target } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { AccountUser } from '@/service/account';
 import { HeaderIconButton, Screen, Text } from '@/ui';
+import { Target } from '@/ui/icons';
 
 import { AccountCard } from './AccountCard';
 import { DailyTargetsCard } from './DailyTargetsCard';

@@ -1,7 +1,7 @@
-import { ChartColumn, Scale } from '@/ui/icons';
 import type { ReactNode } from 'react';
 
 import { Card, CardContent, Text } from '@/ui';
+import { ChartColumn, Scale } from '@/ui/icons';
 
 import { MiniRing } from './MiniRing';
 import {

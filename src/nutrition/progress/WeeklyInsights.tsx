@@ -1,8 +1,8 @@
-import { Sparkles } from '@/ui/icons';
 import { View } from 'react-native';
 
 import type { AiSuggestion } from '@/service/progress';
 import { Card, CardContent, Text } from '@/ui';
+import { Sparkles } from '@/ui/icons';
 
 import { PROGRESS_INK } from './progressFigures';
 

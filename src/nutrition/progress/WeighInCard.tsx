@@ -1,7 +1,7 @@
-import { Plus } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, Input, Text } from '@/ui';
+import { Plus } from '@/ui/icons';
 
 import { PROGRESS_INK } from './progressFigures';
 

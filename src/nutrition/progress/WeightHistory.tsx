@@ -1,8 +1,8 @@
-import { Scale, Trash2 } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { WeightLog } from '@/service/progress';
 import { Button, Card, CardContent, Text } from '@/ui';
+import { Scale, Trash2 } from '@/ui/icons';
 
 import { formatOneDecimal, PROGRESS_INK } from './progressFigures';
 

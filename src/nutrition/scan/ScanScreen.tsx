@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ArrowLeft, Barcode } from '@/ui/icons';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useCameraAccess } from '@/device/camera';
@@ -15,6 +14,7 @@ import {
   Screen,
   Text,
 } from '@/ui';
+import { ArrowLeft, Barcode } from '@/ui/icons';
 
 import { CameraBox } from './CameraBox';
 import { useBarcodeScan } from './useBarcodeScan';

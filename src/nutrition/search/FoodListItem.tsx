@@ -1,9 +1,9 @@
-import { ChevronRight, Plus } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { FoodItem } from '@/service/diary';
 import { BRAND_GREEN, Text } from '@/ui';
+import { ChevronRight, Plus } from '@/ui/icons';
 
 import { getFoodSubtitle, getFoodTitle } from '../food';
 import { getColorForName, getInitials } from './foodBadge';

@@ -1,7 +1,7 @@
-import { CircleAlert, RefreshCw } from '@/ui/icons';
 import { View } from 'react-native';
 
 import { BRAND_GREEN, Button, Text } from '@/ui';
+import { CircleAlert, RefreshCw } from '@/ui/icons';
 
 export type RetryNoticeProps = { message: string; action: string; onRetry: () => void };
 

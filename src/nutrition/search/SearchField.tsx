@@ -1,7 +1,7 @@
-import { Barcode, Search } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { Input, INPUT_PLACEHOLDER_COLOUR } from '@/ui';
+import { Barcode, Search } from '@/ui/icons';
 
 export type SearchFieldProps = {
   query: string;

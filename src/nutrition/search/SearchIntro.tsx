@@ -1,8 +1,8 @@
-import { Trash2 } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { FoodItem } from '@/service/diary';
 import { BRAND_GREEN, Card, CardContent, Text } from '@/ui';
+import { Trash2 } from '@/ui/icons';
 
 import { FoodListItem } from './FoodListItem';
 import type { SavedRow, SearchPill } from './searchLists';

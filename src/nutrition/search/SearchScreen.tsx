@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Settings } from '@/ui/icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { captureAnalytics } from '@/device/analytics';
 import type { DiaryEntrySource, FoodItem } from '@/service/diary';
 import { BRAND_GREEN, BrandHeader, Button, HeaderIconButton, Screen, Text } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
+import { Settings } from '@/ui/icons';
 
 import { mealSlotLabels } from '../food';
 import { getLikelyRegion } from './likelyRegion';

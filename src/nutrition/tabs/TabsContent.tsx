@@ -3,9 +3,8 @@ import { PlatformPressable } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
 
-import { CalendarDays, ChartColumn, Ellipsis, House, Plus, type LucideIcon } from '@/ui/icons';
-
 import { BRAND_GREEN } from '@/ui';
+import { CalendarDays, ChartColumn, Ellipsis, House, Plus, type LucideIcon } from '@/ui/icons';
 
 export const TAB_BAR_HEIGHT = 76;
 const BAR_PADDING_TOP = 9;

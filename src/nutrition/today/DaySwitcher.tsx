@@ -1,8 +1,8 @@
-import { ChevronLeft, ChevronRight } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Text } from '@/ui';
 import { isTodayKey, type DateKey } from '@/ui/dateKeys';
+import { ChevronLeft, ChevronRight } from '@/ui/icons';
 
 export type DaySwitcherProps = {
   day: DateKey;

@@ -1,8 +1,8 @@
-import { Trash2 } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { DiaryEntry } from '@/service/diary';
 import { BRAND_GREEN, cn, Text } from '@/ui';
+import { Trash2 } from '@/ui/icons';
 
 import { mealSlotLabels } from '../food';
 import { roundWhole } from '../numbers';

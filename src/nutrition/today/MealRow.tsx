@@ -1,8 +1,8 @@
-import { ChevronRight, Plus } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, cn, Text } from '@/ui';
+import { ChevronRight, Plus } from '@/ui/icons';
 
 import { mealSlotLabels } from '../food';
 import { roundWhole } from '../numbers';

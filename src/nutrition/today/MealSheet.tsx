@@ -1,10 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
-import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from '@/ui/icons';
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, HeaderIconButton, Text } from '@/ui';
 import { formatDayLabel, type DateKey } from '@/ui/dateKeys';
+import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from '@/ui/icons';
 
 import { mealSlotLabels } from '../food';
 

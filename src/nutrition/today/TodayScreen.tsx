@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Barcode, Camera, ChevronRight, Search, Sparkles } from '@/ui/icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAccount } from '@/account/AccountProvider';
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, Button, Card, CardContent, Screen, Text } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
+import { Barcode, Camera, ChevronRight, Search, Sparkles } from '@/ui/icons';
 
 import { CalorieCard } from './CalorieCard';
 import { avatarLetter, greetingName, summarizeDay } from './daySummary';
