@@ -214,6 +214,14 @@ describe('sign-in, sign-up and sign-out', () => {
     expect(account().signIn).toBe(signIn);
     expect(account().signOut).toBe(signOut);
   });
+
+  test('a sign-out that changes nothing publishes no new value', async () => {
+    stubFetch(jsonReply({ ok: true }));
+    await mountProvider();
+    const before = account();
+    await act(() => account().signOut());
+    expect(account()).toBe(before);
+  });
 });
 
 test('useAccount outside the provider fails with its message', () => {

@@ -102,7 +102,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
       signUp,
       signOut,
     }),
-    [state, signIn, signUp, signOut],
+    // Only a change of the loaded flag or the user is a new value.
+    [state.isLoaded, state.user, signIn, signUp, signOut],
   );
 
   return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
