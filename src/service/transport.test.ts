@@ -11,17 +11,42 @@ beforeEach(() => secureItems.clear());
 
 describe('extractErrorMessage', () => {
   test.each([
-    ['error text whatever the status', '{"error":"Invite code is not valid."}', 401, 'Invite code is not valid.'],
+    [
+      'error text whatever the status',
+      '{"error":"Invite code is not valid."}',
+      401,
+      'Invite code is not valid.',
+    ],
     ['message when error is missing', '{"message":"Try later"}', 503, 'Try later'],
     ['message when error is null', '{"error":null,"message":"Try later"}', 500, 'Try later'],
     ['untrimmed error text', '{"error":"  spaced  "}', 400, '  spaced  '],
-    ['blank error ignores message', '{"error":"  ","message":"m"}', 400, 'Something went wrong (400). Please try again.'],
+    [
+      'blank error ignores message',
+      '{"error":"  ","message":"m"}',
+      400,
+      'Something went wrong (400). Please try again.',
+    ],
     ['empty error text', '{"error":""}', 422, 'Something went wrong (422). Please try again.'],
-    ['error as object', '{"error":{"code":1}}', 400, 'Something went wrong (400). Please try again.'],
+    [
+      'error as object',
+      '{"error":{"code":1}}',
+      400,
+      'Something went wrong (400). Please try again.',
+    ],
     ['error as number', '{"error":5}', 400, 'Something went wrong (400). Please try again.'],
     ['broken JSON object', '{"error":', 500, 'Something went wrong (500). Please try again.'],
-    ['HTML 404', '  <!DOCTYPE html><html></html>', 404, 'The API route was not found. Check the API server configuration.'],
-    ['HTML in another case', '<HTML><body>Bad gateway</body></HTML>', 502, 'The API returned an HTML error page (502).'],
+    [
+      'HTML 404',
+      '  <!DOCTYPE html><html></html>',
+      404,
+      'The API route was not found. Check the API server configuration.',
+    ],
+    [
+      'HTML in another case',
+      '<HTML><body>Bad gateway</body></HTML>',
+      502,
+      'The API returned an HTML error page (502).',
+    ],
     ['plain text trimmed', '  Request refused by proxy \n', 403, 'Request refused by proxy'],
     ['JSON array as text', '["a"]', 400, '["a"]'],
     ['empty body', '', 500, 'Something went wrong (500). Please try again.'],
@@ -35,7 +60,11 @@ describe('request', () => {
   test('adds the stored token and JSON content type', async () => {
     secureItems.set(TOKEN_KEY, 't'.repeat(40));
     const { calls } = stubFetch(jsonReply({ ok: true }));
-    await request('/me/x', { method: 'POST', body: '{}', headers: { authorization: 'Bearer other' } });
+    await request('/me/x', {
+      method: 'POST',
+      body: '{}',
+      headers: { authorization: 'Bearer other' },
+    });
     expect(calls[0]).toEqual({
       url: 'http://127.0.0.1:3005/me/x',
       method: 'POST',
@@ -94,9 +123,12 @@ describe('paths and queries', () => {
   });
 
   test('queries are form-encoded in the order added, and absent when empty', () => {
-    expect(withQuery('/foods/search', [['q', 'mac & cheese'], ['region', 'DE']])).toBe(
-      '/foods/search?q=mac+%26+cheese&region=DE',
-    );
+    expect(
+      withQuery('/foods/search', [
+        ['q', 'mac & cheese'],
+        ['region', 'DE'],
+      ]),
+    ).toBe('/foods/search?q=mac+%26+cheese&region=DE');
     expect(withQuery('/me/entries', [])).toBe('/me/entries');
   });
 });
@@ -149,8 +181,17 @@ describe('base URL', () => {
     expect(calls[0].url).toBe('https://api.example.test//x');
   });
 
-  test('falls back to the loopback service when the build value is blank', () => {
+  test.each([
+    ['the trimmed configured value', '  http://10.0.2.2:3005 ', 'http://10.0.2.2:3005'],
+    ['the loopback service when the configured value is blank', ' ', 'http://127.0.0.1:3005'],
+    ['the loopback service when nothing is configured', undefined, 'http://127.0.0.1:3005'],
+  ])('a blank build value falls back to %s', (_name, apiBaseUrl, expected) => {
     process.env.EXPO_PUBLIC_API_BASE_URL = '   ';
-    expect(load()).toBe('http://127.0.0.1:3005');
+    jest.doMock('expo-constants', () => ({ expoConfig: { extra: { apiBaseUrl } } }));
+    try {
+      expect(load()).toBe(expected);
+    } finally {
+      jest.dontMock('expo-constants');
+    }
   });
 });
