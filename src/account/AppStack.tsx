@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-export const ROOT_BACKGROUND = '#F7F8F5';
+const ROOT_BACKGROUND = '#F7F8F5';
 
 // Declared in this order; terms, privacy and beta-feedback follow with the defaults.
 const DECLARED_SCREENS = [
@@ -29,7 +29,7 @@ const DECLARED_SCREENS = [
   'reminders',
 ] as const;
 
-export const MODAL_SCREENS: readonly string[] = [
+const MODAL_SCREENS: readonly string[] = [
   'routine-edit',
   'exercise-detail',
   'scan',

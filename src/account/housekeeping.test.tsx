@@ -134,6 +134,20 @@ test('a new sign-in of the same user reports again; signing out stops listening'
   ]);
 });
 
+test('a consent reply that arrives after sign-out is not applied', async () => {
+  let answer: (consent: { consented: boolean; analyticsId: string }) => void = () => undefined;
+  (getAnalyticsConsent as jest.Mock).mockImplementationOnce(
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  const { rerender } = renderHook(
+    ({ user }: { user: typeof ADA | null }) => useSignedInHousekeeping(true, user),
+    { initialProps: { user: ADA as typeof ADA | null } },
+  );
+  rerender({ user: null });
+  await act(async () => answer({ consented: true, analyticsId: 'a1' }));
+  expect(applyAnalyticsConsent).not.toHaveBeenCalled();
+});
+
 test('a failed consent fetch switches analytics off', async () => {
   (getAnalyticsConsent as jest.Mock).mockRejectedValueOnce(new Error('Network request failed'));
   renderHook(() => useSignedInHousekeeping(true, ADA));

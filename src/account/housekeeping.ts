@@ -21,9 +21,18 @@ export function useSignedInHousekeeping(isLoaded: boolean, user: AccountUser | n
 
   useEffect(() => {
     if (!isLoaded || !user) return;
+    // A reply that arrives after sign-out (or another sign-in) must not switch analytics back on.
+    let current = true;
     getAnalyticsConsent()
-      .then((consent) => applyAnalyticsConsent(consent.consented, consent.analyticsId))
-      .catch(() => resetAnalytics().catch(() => undefined));
+      .then((consent) => {
+        if (current) return applyAnalyticsConsent(consent.consented, consent.analyticsId);
+      })
+      .catch(() => {
+        if (current) return resetAnalytics().catch(() => undefined);
+      });
+    return () => {
+      current = false;
+    };
   }, [isLoaded, user]);
 
   useEffect(() => {
