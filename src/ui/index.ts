@@ -8,6 +8,7 @@ export { Card, CardContent, type CardProps } from './Card';
 export { Screen, type ScreenProps } from './Screen';
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { PageHeader, type PageHeaderProps } from './PageHeader';
 export {
   addDays,
   formatDayLabel,

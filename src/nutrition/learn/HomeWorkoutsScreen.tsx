@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Card, CardContent, Screen, Text } from '@/ui';
+import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
 import { ArrowUpRight, Clock, Dumbbell, Play } from '@/ui/icons';
 
 import { HOME_WORKOUT_SESSIONS } from './homeWorkoutSessions';
 import { IntroPanel } from './IntroPanel';
 import { openOutsidePage } from './openOutsidePage';
-import { PageHeader } from './PageHeader';
 
 export function HomeWorkoutsScreen() {
   return (

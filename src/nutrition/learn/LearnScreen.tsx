@@ -1,13 +1,12 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { learningResources } from '@/nutrition/journey';
-import { Card, CardContent, cn, Screen, Text } from '@/ui';
+import { Card, CardContent, cn, PageHeader, Screen, Text } from '@/ui';
 import { ArrowUpRight, BookOpen } from '@/ui/icons';
 
 import { IntroPanel } from './IntroPanel';
 import { LESSONS } from './lessons';
 import { openOutsidePage } from './openOutsidePage';
-import { PageHeader } from './PageHeader';
 
 export function LearnScreen() {
   return (
