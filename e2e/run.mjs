@@ -43,8 +43,13 @@ async function exportAndRun(files, chromiumPath) {
   }
 }
 
-export async function runBrowserTests(chromiumPath) {
-  const files = findFiles('e2e', '.test.ts', { recursive: false });
+// `only` narrows the run to the given test files (paths as typed on the command line).
+export async function runBrowserTests(chromiumPath, only = []) {
+  const all = findFiles('e2e', '.test.ts', { recursive: false });
+  const files =
+    only.length === 0
+      ? all
+      : all.filter((file) => only.some((name) => file.endsWith(path.normalize(name))));
   if (files.length === 0) return { passed: 0, failed: 0 };
   // The service port is fixed, so browser-test runs on one machine take turns.
   return withMachineLock(E2E_LOCK, () => exportAndRun(files, chromiumPath), {
@@ -60,7 +65,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     process.exit(1);
   }
   await prepare();
-  const { passed, failed } = await runBrowserTests(chromiumPath);
+  const { passed, failed } = await runBrowserTests(chromiumPath, process.argv.slice(2));
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }
