@@ -26,6 +26,13 @@ export async function readStoredJson(key: string): Promise<unknown | undefined> 
   return parseStoredJson(await getStoredText(key));
 }
 
+// A record of named members: anything stored that is not a JSON object reads as empty.
+export async function readStoredObject(key: string): Promise<Record<string, unknown>> {
+  const stored = await readStoredJson(key);
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  return stored as Record<string, unknown>;
+}
+
 export function writeStoredJson(key: string, value: unknown): Promise<void> {
   return setStoredText(key, JSON.stringify(value));
 }

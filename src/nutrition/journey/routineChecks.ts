@@ -1,4 +1,5 @@
-import { readStoredJson, removeStoredKeys, writeStoredJson } from '@/device/keyValueStore';
+import { readStoredObject, removeStoredKeys, writeStoredJson } from '@/device/keyValueStore';
+import { createSerialQueue } from '@/device/serialQueue';
 import { getLocalStorageScope, keysForClearing, scopedKey } from '@/device/storageScope';
 import { addDays, todayKey, type DateKey } from '@/ui/dateKeys';
 
@@ -11,28 +12,16 @@ const KEEP_DAYS = 60;
 export type RoutineChecks = Record<DateKey, string[]>;
 
 // The Plan tab does not wait for its writes, so every operation runs after the
-// one called before it: quick successive ticks never lose each other's change,
-// and a read always sees the writes called before it.
-let queue: Promise<unknown> = Promise.resolve();
-
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation);
-  queue = run.catch(() => undefined);
-  return run;
-}
+// one called before it: quick successive ticks never lose each other's change.
+const inOrder = createSerialQueue();
 
 async function routineKey(): Promise<string> {
   return scopedKey(ROUTINE_CHECKS_KEY, await getLocalStorageScope());
 }
 
-function asRecord(stored: unknown): RoutineChecks {
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return {};
-  return stored as RoutineChecks;
-}
-
 export function readRoutineChecks(day: DateKey): Promise<string[]> {
   return inOrder(async () => {
-    const checks: unknown = asRecord(await readStoredJson(await routineKey()))[day];
+    const checks: unknown = (await readStoredObject(await routineKey()))[day];
     return Array.isArray(checks) ? (checks as string[]) : [];
   });
 }
@@ -40,7 +29,7 @@ export function readRoutineChecks(day: DateKey): Promise<string[]> {
 export function writeRoutineChecks(day: DateKey, ids: string[]): Promise<void> {
   return inOrder(async () => {
     const key = await routineKey();
-    const record = { ...asRecord(await readStoredJson(key)), [day]: [...ids] };
+    const record = { ...(await readStoredObject(key)), [day]: [...ids] };
     // Same-form date keys order as text the way they order as days.
     const cutoff = addDays(todayKey(), -KEEP_DAYS);
     const kept = Object.fromEntries(Object.entries(record).filter(([name]) => name >= cutoff));
