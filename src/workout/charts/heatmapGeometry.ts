@@ -1,3 +1,5 @@
+import { addLocalDays } from '@/workout/maths/localDays';
+
 import { HEATMAP_ACTIVE, HEATMAP_FUTURE, HEATMAP_IDLE } from './chartColours';
 
 export type HeatmapCell = {
@@ -17,12 +19,6 @@ export const HEATMAP_CORNER = 3;
 const PITCH = 19;
 const DAYS = 7;
 
-function movedByDays(moment: Date, days: number): Date {
-  const moved = new Date(moment);
-  moved.setDate(moved.getDate() + days);
-  return moved;
-}
-
 /**
  * Columns of weeks from Monday, the current week last, rows Monday to Sunday. Cells step
  * by local calendar days at now's time of day, so a daylight-saving change moves no cell.
@@ -33,11 +29,11 @@ export function heatmapGeometry(
   now: Date,
 ): HeatmapGeometry {
   const sinceMonday = (now.getDay() + 6) % DAYS;
-  const start = movedByDays(now, -(sinceMonday + (weeks - 1) * DAYS));
+  const start = addLocalDays(now, -(sinceMonday + (weeks - 1) * DAYS));
   const cells: HeatmapCell[] = [];
   for (let column = 0; column < weeks; column += 1) {
     for (let row = 0; row < DAYS; row += 1) {
-      const instant = movedByDays(start, column * DAYS + row);
+      const instant = addLocalDays(start, column * DAYS + row);
       const key = instant.toISOString().slice(0, 10);
       const active = activeDates.has(key);
       const future = instant.getTime() > now.getTime();
