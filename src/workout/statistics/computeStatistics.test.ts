@@ -37,7 +37,13 @@ const CUSTOM: Exercise[] = [
 
 type LocalTime = [year: number, month: number, day: number, hour: number, minute: number];
 // `sets`: per exercise its name and its sets as weight x reps; "bw" is no weight, "hold" neither.
-type Spec = [id: string, start: LocalTime, durationSec: number, prCount: number, sets: string];
+type FixtureRow = [
+  id: string,
+  start: LocalTime,
+  durationSec: number,
+  prCount: number,
+  sets: string,
+];
 
 const EXERCISE_IDS: Record<string, string> = {
   bench: BENCH,
@@ -50,7 +56,7 @@ const EXERCISE_IDS: Record<string, string> = {
 };
 
 // Newest first, as the store keeps them; times are New York's.
-const SPECS: Spec[] = [
+const FIXTURE_ROWS: FixtureRow[] = [
   // Tuesday evening, 23:00 UTC.
   ['w1', [2025, 1, 7, 18, 0], 3600, 1, 'bench 100x5 100x5, squat 120x3'],
   // Thursday evening, already Friday 3 January in UTC.
@@ -81,7 +87,7 @@ function local([year, month, day, hour, minute]: LocalTime): Date {
 
 // Totals are made as finishing a workout makes them. Built inside the tests, once the zone is in force.
 function fixture(): Workout[] {
-  return SPECS.map(([id, start, durationSec, prCount, sets]) => {
+  return FIXTURE_ROWS.map(([id, start, durationSec, prCount, sets]) => {
     const startedAt = local(start);
     const exercises: WorkoutExercise[] = sets.split(', ').map((entry, index) => {
       const [name, ...setTexts] = entry.split(' ');
