@@ -12,75 +12,18 @@ import {
   exerciseHistory,
   setsPerMuscleGroup,
   workoutDateKeys,
-  workoutVolumeKg,
 } from '@/workout/maths';
-import type { Workout, WorkoutExercise } from '@/workout/records';
-import { median } from './lib/stats';
+import type { Workout } from '@/workout/records';
+import { timeRounds } from './lib/stats';
+import {
+  HISTORY_EXERCISES,
+  SETS_PER_EXERCISE,
+  exercisesFor,
+  workoutHistory,
+} from './lib/workoutHistory';
 
 const WORKOUTS = 1000;
-const EXERCISES = [
-  'std:bench-press-barbell',
-  'std:squat-barbell',
-  'std:deadlift-barbell',
-  'std:pull-up',
-  'std:lateral-raise-dumbbell',
-  'std:plank',
-];
-const SETS = 4;
 const ROUNDS = 30;
-const DAY_MS = 86_400_000;
-
-function timeRounds(work: () => unknown): number {
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-function exercisesFor(index: number): WorkoutExercise[] {
-  return EXERCISES.map((exerciseId, position) => ({
-    id: `we-${index}-${position}`,
-    exerciseId,
-    notes: '',
-    restTimerSec: 120,
-    supersetId: null,
-    sets: Array.from({ length: SETS }, (_, set) => ({
-      id: `set-${index}-${position}-${set}`,
-      type: set === 0 ? ('warmup' as const) : ('normal' as const),
-      weightKg: 40 + ((index * 7 + position * 13 + set * 5) % 80),
-      reps: 3 + ((index + set) % 10),
-      rpe: null,
-      distanceM: null,
-      durationSec: null,
-      completed: true,
-    })),
-  }));
-}
-
-// Newest first, one workout every other day.
-function history(now: number): Workout[] {
-  return Array.from({ length: WORKOUTS }, (_, index) => {
-    const startedAt = new Date(now - index * 2 * DAY_MS - 3_600_000).toISOString();
-    const exercises = exercisesFor(index);
-    return {
-      id: `workout-${index}`,
-      title: 'Full Body',
-      note: '',
-      startedAt,
-      endedAt: new Date(Date.parse(startedAt) + 3_600_000).toISOString(),
-      durationSec: 3600,
-      exercises,
-      totalVolumeKg: workoutVolumeKg({ exercises }),
-      totalSets: countCompletedSets(exercises),
-      totalReps: 0,
-      prCount: 0,
-      routineId: null,
-    };
-  });
-}
 
 function memoryDevice(items: Map<string, string>, written: { bytes: number }): WorkoutDevice {
   const scope: StorageScope = 'user.bench';
@@ -148,9 +91,11 @@ async function storeChanges(workouts: Workout[]) {
 }
 
 async function main() {
-  const workouts = history(Date.now());
-  const sets = WORKOUTS * EXERCISES.length * SETS;
-  console.log(`${WORKOUTS} workouts x ${EXERCISES.length} exercises x ${SETS} sets = ${sets} sets`);
+  const workouts = workoutHistory(WORKOUTS, Date.now());
+  const sets = WORKOUTS * HISTORY_EXERCISES.length * SETS_PER_EXERCISE;
+  console.log(
+    `${WORKOUTS} workouts x ${HISTORY_EXERCISES.length} exercises x ${SETS_PER_EXERCISE} sets = ${sets} sets`,
+  );
   console.log(`saved workouts as JSON: ${kilobytes(Buffer.byteLength(JSON.stringify(workouts)))}`);
 
   // The first lookup builds the catalog; that cost belongs to the catalog's own figures.
@@ -158,16 +103,20 @@ async function main() {
 
   console.log(`median of ${ROUNDS} rounds:`);
   console.log(
-    `  computePersonalRecords: ${ms(timeRounds(() => computePersonalRecords(workouts)))}`,
-  );
-  console.log(`  setsPerMuscleGroup: ${ms(timeRounds(() => setsPerMuscleGroup(workouts, [])))}`);
-  console.log(`  workoutDateKeys: ${ms(timeRounds(() => workoutDateKeys(workouts)))}`);
-  console.log(`  currentStreakWeeks: ${ms(timeRounds(() => currentStreakWeeks(workouts)))}`);
-  console.log(
-    `  countCompletedSets over all workouts: ${ms(timeRounds(() => workouts.reduce((sum, workout) => sum + countCompletedSets(workout.exercises), 0)))}`,
+    `  computePersonalRecords: ${ms(timeRounds(() => computePersonalRecords(workouts), ROUNDS))}`,
   );
   console.log(
-    `  exerciseHistory of one exercise: ${ms(timeRounds(() => exerciseHistory(workouts, EXERCISES[0])))}`,
+    `  setsPerMuscleGroup: ${ms(timeRounds(() => setsPerMuscleGroup(workouts, []), ROUNDS))}`,
+  );
+  console.log(`  workoutDateKeys: ${ms(timeRounds(() => workoutDateKeys(workouts), ROUNDS))}`);
+  console.log(
+    `  currentStreakWeeks: ${ms(timeRounds(() => currentStreakWeeks(workouts), ROUNDS))}`,
+  );
+  console.log(
+    `  countCompletedSets over all workouts: ${ms(timeRounds(() => workouts.reduce((sum, workout) => sum + countCompletedSets(workout.exercises), 0), ROUNDS))}`,
+  );
+  console.log(
+    `  exerciseHistory of one exercise: ${ms(timeRounds(() => exerciseHistory(workouts, HISTORY_EXERCISES[0]), ROUNDS))}`,
   );
 
   console.log(`one store change with ${WORKOUTS} saved workouts:`);

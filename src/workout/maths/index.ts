@@ -7,6 +7,7 @@ export {
   formatWeight,
   formatWeightValue,
 } from './formatters';
+export { addLocalDays } from './localDays';
 export { exerciseHistory, previousPerformance, type ExerciseHistoryEntry } from './history';
 export {
   PR_KINDS,

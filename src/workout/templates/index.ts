@@ -1,0 +1,6 @@
+export { buildRoutineExercises, makeSets } from './buildRoutineExercises';
+export {
+  routineLibrary,
+  type RoutineTemplate,
+  type RoutineTemplateExercise,
+} from './routineLibrary';
