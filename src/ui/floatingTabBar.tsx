@@ -1,6 +1,6 @@
 import { PlatformPressable } from 'expo-router/react-navigation';
 import type { ComponentProps } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LucideIcon } from './icons';
@@ -23,7 +23,7 @@ export function tabIcon({ Icon, size, focusedStroke, stroke }: TabIconSpec) {
 export type TabButtonProps = ComponentProps<typeof PlatformPressable>;
 
 // The navigator pads its buttons; here each icon starts at the top of its item.
-export function FlushTabButton({ style, ...props }: TabButtonProps) {
+function FlushTabButton({ style, ...props }: TabButtonProps) {
   return <PlatformPressable {...props} style={[style, styles.flush]} />;
 }
 
@@ -41,6 +41,41 @@ export function raisedTabButton(circleStyle: StyleProp<ViewStyle>) {
 
 /** For a tab whose button shows no label. */
 export const hiddenLabel = () => null;
+
+export type FloatingTabBarLook = {
+  activeTint: string;
+  inactiveTint: string;
+  bar: StyleProp<ViewStyle>;
+  item: StyleProp<ViewStyle>;
+  icon: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+};
+
+/**
+ * Screen options of a tab bar that floats over its screens (they keep their own content
+ * clear of it), hides while the keyboard shows and draws its icons flush with the top.
+ */
+export function floatingTabBarOptions({
+  activeTint,
+  inactiveTint,
+  bar,
+  item,
+  icon,
+  label,
+}: FloatingTabBarLook) {
+  return {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: activeTint,
+    tabBarInactiveTintColor: inactiveTint,
+    tabBarStyle: bar,
+    tabBarItemStyle: item,
+    tabBarIconStyle: icon,
+    tabBarLabelStyle: label,
+    tabBarButton: FlushTabButton,
+  } as const;
+}
 
 const styles = StyleSheet.create({
   flush: { paddingTop: 0 },

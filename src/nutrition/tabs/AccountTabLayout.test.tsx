@@ -2,35 +2,11 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
+import { changeMockAccount, setMockAccount } from '@/test/accountMock';
+
 import { AccountTabLayout } from './AccountTabLayout';
 
-type AccountState = { isLoaded: boolean; isSignedIn: boolean };
-
-// An account whose state the tests change, re-rendering the layout like the provider does.
-jest.mock('@/account/AccountProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  let state = { isLoaded: false, isSignedIn: false };
-  const listeners = new Set<() => void>();
-  return {
-    useAccount: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state,
-      ),
-    mockSetAccount: (next: AccountState) => {
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { mockSetAccount } = jest.requireMock<{ mockSetAccount: (next: AccountState) => void }>(
-  '@/account/AccountProvider',
-);
-const setAccount = (next: AccountState) => act(() => mockSetAccount(next));
+jest.mock('@/account/AccountProvider', () => require('@/test/accountMock').accountModule);
 
 const page = (name: string) =>
   function Page() {
@@ -78,7 +54,7 @@ const tabBar = () => hostParent(tabList());
 
 describe('AccountTabLayout', () => {
   beforeEach(() => {
-    mockSetAccount({ isLoaded: false, isSignedIn: false });
+    setMockAccount({ isLoaded: false, isSignedIn: false });
   });
 
   test('while the account loads only the spinner shows, then Today for a signed-in account', async () => {
@@ -86,14 +62,14 @@ describe('AccountTabLayout', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#245C38');
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByText('Today screen')).toBeNull();
-    setAccount({ isLoaded: true, isSignedIn: true });
+    changeMockAccount({ isLoaded: true, isSignedIn: true });
     expect(await screen.findByText('Today screen')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/');
   });
 
   test('a loading account that turns out signed out lands on sign-in', async () => {
     const router = renderTabs('/');
-    setAccount({ isLoaded: true, isSignedIn: false });
+    changeMockAccount({ isLoaded: true, isSignedIn: false });
     expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/sign-in');
   });
@@ -101,7 +77,7 @@ describe('AccountTabLayout', () => {
   test.each(['/', '/plan', '/add', '/goals', '/more', '/search'])(
     'opening %s signed out leads to sign-in',
     async (url) => {
-      mockSetAccount({ isLoaded: true, isSignedIn: false });
+      setMockAccount({ isLoaded: true, isSignedIn: false });
       const router = renderTabs(url);
       expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
       expect(router.getPathname()).toBe('/sign-in');
@@ -109,17 +85,17 @@ describe('AccountTabLayout', () => {
   );
 
   test('signing out while a tab shows leads to sign-in', async () => {
-    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    setMockAccount({ isLoaded: true, isSignedIn: true });
     renderTabs('/plan');
     expect(await screen.findByText('Plan screen')).toBeOnTheScreen();
-    setAccount({ isLoaded: true, isSignedIn: false });
+    changeMockAccount({ isLoaded: true, isSignedIn: false });
     expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
   });
 });
 
 describe('the tab bar', () => {
   beforeEach(() => {
-    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    setMockAccount({ isLoaded: true, isSignedIn: true });
   });
 
   test('has the five buttons; only Today, Plan, Progress and More show a label', async () => {

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';
-import { FlushTabButton, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
+import { floatingTabBarOptions, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
 import { CalendarDays, ChartColumn, Ellipsis, House, Plus } from '@/ui/icons';
 
 export const TAB_BAR_HEIGHT = 76;
@@ -19,18 +19,14 @@ function AddButtonIcon() {
 export function TabsContent() {
   return (
     <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: BRAND_GREEN,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarIconStyle: styles.icon,
-        tabBarLabelStyle: styles.label,
-        tabBarButton: FlushTabButton,
-      }}
+      screenOptions={floatingTabBarOptions({
+        activeTint: BRAND_GREEN,
+        inactiveTint: INACTIVE_TINT,
+        bar: styles.bar,
+        item: styles.item,
+        icon: styles.icon,
+        label: styles.label,
+      })}
     >
       <Tabs.Screen
         name="index"
