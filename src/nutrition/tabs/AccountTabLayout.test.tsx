@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
+import { hostParent } from '@/test/hostParent';
 
 import { AccountTabLayout } from './AccountTabLayout';
 
@@ -32,15 +33,6 @@ function renderTabs(initialUrl: string) {
 
 const BUTTONS = ['Today', 'Plan', 'Add food', 'Progress', 'More'];
 const tabButton = (name: string) => screen.getByLabelText(name);
-type Node = ReturnType<typeof screen.getByText>;
-
-function hostParent(element: Node): Node {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No host parent');
-  return node;
-}
-
 const tabList = () => {
   const list = screen
     .UNSAFE_getAllByProps({ role: 'tablist' })

@@ -3,6 +3,8 @@ import { router as navigation, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { hostParent } from '@/test/hostParent';
+
 import { getBuiltinExercises } from '../catalog';
 import type { ActiveWorkout, Exercise, Workout, WorkoutExercise } from '../records';
 import * as store from '../store';
@@ -111,15 +113,6 @@ function renderHome() {
   );
   screen.getByRole('header', { name: 'Workout' });
   return rendered;
-}
-
-type Node = ReturnType<typeof screen.getByText>;
-
-function hostParent(element: Node): Node {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No host parent');
-  return node;
 }
 
 // The card of a week figure, found by its label.

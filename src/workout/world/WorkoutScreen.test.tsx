@@ -2,19 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hostParent } from '@/test/hostParent';
+
 import { WorkoutScreen } from './WorkoutScreen';
 
 const INSETS = { top: 24, right: 3, bottom: 16, left: 5 };
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: INSETS };
 
-type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
-
-function hostParent(element: Node): Node {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No host parent');
-  return node;
-}
+type Node = ReturnType<typeof screen.getByText>;
 
 const styleOf = (element: Node): ViewStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
@@ -27,7 +22,7 @@ test('the page keeps clear of every inset and its full-height column has 24 free
       </WorkoutScreen>
     </SafeAreaProvider>,
   );
-  const column = hostParent(screen.getByText('content') as unknown as Node);
+  const column = hostParent(screen.getByText('content'));
   expect(styleOf(column)).toMatchObject({ flexGrow: 1, paddingLeft: 24, paddingRight: 24 });
   expect(styleOf(column).paddingBottom).toBeUndefined();
 

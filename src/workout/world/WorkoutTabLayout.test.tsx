@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
+import { hostParent } from '@/test/hostParent';
 
 import {
   clearWorkoutDataForCurrentUser,
@@ -48,13 +49,6 @@ const tabButton = (name: string) => screen.getByLabelText(name);
 const startButton = () => tabButton('Start workout');
 
 type Node = ReturnType<typeof screen.getByText>;
-
-function hostParent(element: Node): Node {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No host parent');
-  return node;
-}
 
 // The bar is the host view around the list of buttons.
 function tabBar(): Node {
