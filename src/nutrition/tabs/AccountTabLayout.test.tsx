@@ -1,9 +1,9 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
-import { hostParent } from '@/test/hostParent';
+import { expectTabBarHidesWithKeyboard, tabBar } from '@/test/tabBar';
 
 import { AccountTabLayout } from './AccountTabLayout';
 
@@ -33,17 +33,6 @@ function renderTabs(initialUrl: string) {
 
 const BUTTONS = ['Today', 'Plan', 'Add food', 'Progress', 'More'];
 const tabButton = (name: string) => screen.getByLabelText(name);
-const tabList = () => {
-  const list = screen
-    .UNSAFE_getAllByProps({ role: 'tablist' })
-    .find((node) => typeof node.type === 'string');
-  if (!list) throw new Error('No tab list');
-  return list;
-};
-
-// The bar is the host view around the list of buttons.
-const tabBar = () => hostParent(tabList());
-
 describe('AccountTabLayout', () => {
   beforeEach(() => {
     setMockAccount({ isLoaded: false, isSignedIn: false });
@@ -200,17 +189,6 @@ describe('the tab bar', () => {
   test('hides while the keyboard shows and returns when it closes', async () => {
     renderTabs('/add');
     await screen.findByPlaceholderText('Food name');
-    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto');
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
-    });
-    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('none');
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
-    });
-    // The bar takes input again once its slide-in has ended.
-    await waitFor(() =>
-      expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto'),
-    );
+    await expectTabBarHidesWithKeyboard();
   });
 });

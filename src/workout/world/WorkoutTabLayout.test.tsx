@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
-import { hostParent } from '@/test/hostParent';
+import { expectTabBarHidesWithKeyboard, tabBar } from '@/test/tabBar';
 
 import {
   clearWorkoutDataForCurrentUser,
@@ -49,15 +49,6 @@ const tabButton = (name: string) => screen.getByLabelText(name);
 const startButton = () => tabButton('Start workout');
 
 type Node = ReturnType<typeof screen.getByText>;
-
-// The bar is the host view around the list of buttons.
-function tabBar(): Node {
-  const list = screen
-    .UNSAFE_getAllByProps({ role: 'tablist' })
-    .find((node) => typeof node.type === 'string');
-  if (!list) throw new Error('No tab list');
-  return hostParent(list);
-}
 
 // The navigator draws a tab's focused and unfocused icons on top of each other and shows one.
 function visibleIcon(name: string): Node {
@@ -235,16 +226,6 @@ describe('the tab bar', () => {
   test('hides while the keyboard shows and returns when it closes', async () => {
     renderWorld('/workout/exercises');
     await screen.findByPlaceholderText('Search exercises');
-    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto');
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
-    });
-    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('none');
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
-    });
-    await waitFor(() =>
-      expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto'),
-    );
+    await expectTabBarHidesWithKeyboard();
   });
 });
