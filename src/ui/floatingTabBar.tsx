@@ -7,7 +7,7 @@ import type { LucideIcon } from './icons';
 
 // The pieces both floating tab bars are built from.
 
-export type TabIconSpec = { Icon: LucideIcon; size: number; focusedStroke: number; stroke: number };
+type TabIconSpec = { Icon: LucideIcon; size: number; focusedStroke: number; stroke: number };
 
 /** A tab's icon, drawn with a heavier stroke while its tab is focused. */
 export function tabIcon({ Icon, size, focusedStroke, stroke }: TabIconSpec) {
@@ -20,7 +20,7 @@ export function tabIcon({ Icon, size, focusedStroke, stroke }: TabIconSpec) {
   return TabIcon;
 }
 
-export type TabButtonProps = ComponentProps<typeof PlatformPressable>;
+type TabButtonProps = ComponentProps<typeof PlatformPressable>;
 
 // The navigator pads its buttons; here each icon starts at the top of its item.
 function FlushTabButton({ style, ...props }: TabButtonProps) {

@@ -7,17 +7,22 @@ import { ChartColumn, ClipboardList, Dumbbell, Library, Plus, type LucideIcon } 
 import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_MUTED } from './colours';
 import { handleStartPress } from './handleStartPress';
 
-type LabelledTab = { name: string; title: string; Icon: LucideIcon };
+const labelledIcon = (Icon: LucideIcon) =>
+  tabIcon({ Icon, size: 22, focusedStroke: 2.6, stroke: 2 });
 
-function labelledTab({ name, title, Icon }: LabelledTab) {
+// Made once, so the icons keep their identity between renders.
+const TAB_ICONS = {
+  index: labelledIcon(Dumbbell),
+  routines: labelledIcon(ClipboardList),
+  exercises: labelledIcon(Library),
+  statistics: labelledIcon(ChartColumn),
+};
+
+function labelledTab(name: keyof typeof TAB_ICONS, title: string) {
   return (
     <Tabs.Screen
       name={name}
-      options={{
-        title,
-        tabBarAccessibilityLabel: title,
-        tabBarIcon: tabIcon({ Icon, size: 22, focusedStroke: 2.6, stroke: 2 }),
-      }}
+      options={{ title, tabBarAccessibilityLabel: title, tabBarIcon: TAB_ICONS[name] }}
     />
   );
 }
@@ -48,8 +53,8 @@ export function TabsContent() {
         label: styles.label,
       })}
     >
-      {labelledTab({ name: 'index', title: 'Workout', Icon: Dumbbell })}
-      {labelledTab({ name: 'routines', title: 'Routines', Icon: ClipboardList })}
+      {labelledTab('index', 'Workout')}
+      {labelledTab('routines', 'Routines')}
       <Tabs.Screen
         name="start"
         listeners={startListeners}
@@ -61,8 +66,8 @@ export function TabsContent() {
           tabBarButton: StartTabButton,
         }}
       />
-      {labelledTab({ name: 'exercises', title: 'Exercises', Icon: Library })}
-      {labelledTab({ name: 'statistics', title: 'Stats', Icon: ChartColumn })}
+      {labelledTab('exercises', 'Exercises')}
+      {labelledTab('statistics', 'Stats')}
       <Tabs.Screen name="profile" options={{ href: null }} />
     </Tabs>
   );
