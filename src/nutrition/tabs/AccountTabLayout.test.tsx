@@ -1,36 +1,13 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
+
+import { changeMockAccount, setMockAccount } from '@/test/accountMock';
+import { expectTabBarHidesWithKeyboard, tabBar } from '@/test/tabBar';
 
 import { AccountTabLayout } from './AccountTabLayout';
 
-type AccountState = { isLoaded: boolean; isSignedIn: boolean };
-
-// An account whose state the tests change, re-rendering the layout like the provider does.
-jest.mock('@/account/AccountProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  let state = { isLoaded: false, isSignedIn: false };
-  const listeners = new Set<() => void>();
-  return {
-    useAccount: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state,
-      ),
-    mockSetAccount: (next: AccountState) => {
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { mockSetAccount } = jest.requireMock<{ mockSetAccount: (next: AccountState) => void }>(
-  '@/account/AccountProvider',
-);
-const setAccount = (next: AccountState) => act(() => mockSetAccount(next));
+jest.mock('@/account/AccountProvider', () => require('@/test/accountMock').accountModule);
 
 const page = (name: string) =>
   function Page() {
@@ -56,29 +33,9 @@ function renderTabs(initialUrl: string) {
 
 const BUTTONS = ['Today', 'Plan', 'Add food', 'Progress', 'More'];
 const tabButton = (name: string) => screen.getByLabelText(name);
-type Node = ReturnType<typeof screen.getByText>;
-
-function hostParent(element: Node): Node {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('No host parent');
-  return node;
-}
-
-const tabList = () => {
-  const list = screen
-    .UNSAFE_getAllByProps({ role: 'tablist' })
-    .find((node) => typeof node.type === 'string');
-  if (!list) throw new Error('No tab list');
-  return list;
-};
-
-// The bar is the host view around the list of buttons.
-const tabBar = () => hostParent(tabList());
-
 describe('AccountTabLayout', () => {
   beforeEach(() => {
-    mockSetAccount({ isLoaded: false, isSignedIn: false });
+    setMockAccount({ isLoaded: false, isSignedIn: false });
   });
 
   test('while the account loads only the spinner shows, then Today for a signed-in account', async () => {
@@ -86,14 +43,14 @@ describe('AccountTabLayout', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#245C38');
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByText('Today screen')).toBeNull();
-    setAccount({ isLoaded: true, isSignedIn: true });
+    changeMockAccount({ isLoaded: true, isSignedIn: true });
     expect(await screen.findByText('Today screen')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/');
   });
 
   test('a loading account that turns out signed out lands on sign-in', async () => {
     const router = renderTabs('/');
-    setAccount({ isLoaded: true, isSignedIn: false });
+    changeMockAccount({ isLoaded: true, isSignedIn: false });
     expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/sign-in');
   });
@@ -101,7 +58,7 @@ describe('AccountTabLayout', () => {
   test.each(['/', '/plan', '/add', '/goals', '/more', '/search'])(
     'opening %s signed out leads to sign-in',
     async (url) => {
-      mockSetAccount({ isLoaded: true, isSignedIn: false });
+      setMockAccount({ isLoaded: true, isSignedIn: false });
       const router = renderTabs(url);
       expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
       expect(router.getPathname()).toBe('/sign-in');
@@ -109,17 +66,17 @@ describe('AccountTabLayout', () => {
   );
 
   test('signing out while a tab shows leads to sign-in', async () => {
-    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    setMockAccount({ isLoaded: true, isSignedIn: true });
     renderTabs('/plan');
     expect(await screen.findByText('Plan screen')).toBeOnTheScreen();
-    setAccount({ isLoaded: true, isSignedIn: false });
+    changeMockAccount({ isLoaded: true, isSignedIn: false });
     expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
   });
 });
 
 describe('the tab bar', () => {
   beforeEach(() => {
-    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    setMockAccount({ isLoaded: true, isSignedIn: true });
   });
 
   test('has the five buttons; only Today, Plan, Progress and More show a label', async () => {
@@ -232,17 +189,6 @@ describe('the tab bar', () => {
   test('hides while the keyboard shows and returns when it closes', async () => {
     renderTabs('/add');
     await screen.findByPlaceholderText('Food name');
-    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto');
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
-    });
-    expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('none');
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', { endCoordinates: { height: 0 } });
-    });
-    // The bar takes input again once its slide-in has ended.
-    await waitFor(() =>
-      expect(StyleSheet.flatten(tabBar().props.style).pointerEvents).toBe('auto'),
-    );
+    await expectTabBarHidesWithKeyboard();
   });
 });

@@ -1,65 +1,32 @@
 import { Tabs } from 'expo-router';
-import { PlatformPressable } from 'expo-router/react-navigation';
-import type { ComponentProps } from 'react';
-import { StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';
-import { CalendarDays, ChartColumn, Ellipsis, House, Plus, type LucideIcon } from '@/ui/icons';
+import { floatingTabBarOptions, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
+import { CalendarDays, ChartColumn, Ellipsis, House, Plus } from '@/ui/icons';
 
 export const TAB_BAR_HEIGHT = 76;
 const BAR_PADDING_TOP = 9;
 const ADD_BUTTON_LIFT = 16;
 const INACTIVE_TINT = '#68736A';
 
-type TabIconSpec = { Icon: LucideIcon; size: number; focusedStroke: number; stroke: number };
-
-function tabIcon({ Icon, size, focusedStroke, stroke }: TabIconSpec) {
-  function TabIcon({ focused, color }: { focused: boolean; color: ColorValue }) {
-    // The tints given to the navigator are plain colour texts.
-    return (
-      <Icon size={size} color={color as string} strokeWidth={focused ? focusedStroke : stroke} />
-    );
-  }
-  return TabIcon;
-}
-
-type TabButtonProps = ComponentProps<typeof PlatformPressable>;
-
-// The navigator pads its buttons; here each icon starts at the top of its item.
-function TabButton({ style, ...props }: TabButtonProps) {
-  return <PlatformPressable {...props} style={[style, styles.button]} />;
-}
-
-// The raised Add button is the pressable itself rather than an icon lifted out of one, so
-// the whole circle, including the part above the bar, takes and keeps a press. It drops the
-// navigator's button style and looks the same whether its tab is focused or not.
-function AddTabButton({ style: _navigatorStyle, ...props }: TabButtonProps) {
-  return <PlatformPressable {...props} style={styles.addButton} />;
-}
-
 function AddButtonIcon() {
   return <Plus size={32} color="white" strokeWidth={2.4} />;
 }
-
-const hiddenLabel = () => null;
 
 // Each button is named explicitly: the navigator's default names would count the hidden
 // search tab among the buttons.
 export function TabsContent() {
   return (
     <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: BRAND_GREEN,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarIconStyle: styles.icon,
-        tabBarLabelStyle: styles.label,
-        tabBarButton: TabButton,
-      }}
+      screenOptions={floatingTabBarOptions({
+        activeTint: BRAND_GREEN,
+        inactiveTint: INACTIVE_TINT,
+        bar: styles.bar,
+        item: styles.item,
+        icon: styles.icon,
+        label: styles.label,
+      })}
     >
       <Tabs.Screen
         name="index"
@@ -124,7 +91,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: { minHeight: 52, paddingTop: 0 },
-  button: { paddingTop: 0 },
   icon: { marginTop: 0 },
   label: { fontSize: 11, fontWeight: '800', lineHeight: 14, marginTop: 2 },
   // Its top stands 16 above the bar's top edge; the tab item starts below the bar's padding.
@@ -140,3 +106,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
 });
+
+const AddTabButton = raisedTabButton(styles.addButton);

@@ -1,14 +1,3 @@
-import { Tabs } from 'expo-router';
+import { WorkoutTabLayout } from '@/workout/world';
 
-export default function WorkoutTabLayout() {
-  return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Workout' }} />
-      <Tabs.Screen name="routines" options={{ title: 'Routines' }} />
-      <Tabs.Screen name="start" options={{ title: '' }} />
-      <Tabs.Screen name="exercises" options={{ title: 'Exercises' }} />
-      <Tabs.Screen name="statistics" options={{ title: 'Stats' }} />
-      <Tabs.Screen name="profile" options={{ href: null }} />
-    </Tabs>
-  );
-}
+export default WorkoutTabLayout;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { WorkoutHome } from '@/workout/home';
 
-export default function Route() {
-  return <ScreenPlaceholder name="WorkoutHome" />;
-}
+export default WorkoutHome;

@@ -1,5 +1,3 @@
-import { Redirect } from 'expo-router';
+import { StartRedirect } from '@/workout/world';
 
-export default function StartRedirect() {
-  return <Redirect href="/workout" />;
-}
+export default StartRedirect;

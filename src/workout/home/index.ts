@@ -1,0 +1,1 @@
+export { WorkoutHome } from './WorkoutHome';

@@ -1,0 +1,64 @@
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, View } from 'react-native';
+
+import { cn, Text } from '@/ui';
+import { Dumbbell, UtensilsCrossed, type LucideIcon } from '@/ui/icons';
+
+import { WORKOUT_INK, WORKOUT_MUTED } from './colours';
+
+export type World = 'nutrition' | 'workout';
+
+const WORLDS: readonly { world: World; label: string; icon: LucideIcon; href: Href }[] = [
+  { world: 'nutrition', label: 'Nutrition', icon: UtensilsCrossed, href: '/(tabs)' },
+  { world: 'workout', label: 'Workout', icon: Dumbbell, href: '/workout' },
+];
+
+export type SegmentProps = {
+  label: string;
+  isActive: boolean;
+  onPress: () => void;
+  icon: LucideIcon;
+};
+
+export function Segment({ label, isActive, onPress, icon: Icon }: SegmentProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={isActive}
+      accessibilityLabel={`${label} mode`}
+      onPress={onPress}
+      className="h-9 flex-row items-center gap-1.5 rounded-full px-3"
+      style={isActive ? { backgroundColor: WORKOUT_INK } : undefined}
+    >
+      <Icon size={15} strokeWidth={2.4} color={isActive ? 'white' : WORKOUT_MUTED} />
+      <Text className={cn('text-sm font-bold', isActive ? 'text-white' : 'text-muted-foreground')}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type WorldSwitchProps = { active: World };
+
+// Replacing the route leaves the world the user came from off the back history.
+export function WorldSwitch({ active }: WorldSwitchProps) {
+  const router = useRouter();
+  return (
+    <View
+      accessibilityRole="tablist"
+      className="flex-row self-start rounded-full border border-border bg-card p-1"
+    >
+      {WORLDS.map(({ world, label, icon, href }) => (
+        <Segment
+          key={world}
+          label={label}
+          icon={icon}
+          isActive={world === active}
+          onPress={() => {
+            if (world !== active) router.replace(href);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
