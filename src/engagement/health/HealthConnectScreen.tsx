@@ -27,6 +27,8 @@ function ValueRow({
 }) {
   return (
     <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
       className={cn('flex-row items-center gap-3 px-4 py-4', !first && 'border-t border-border')}
     >
       <View className="h-10 w-10 items-center justify-center rounded-xl bg-secondary">

@@ -24,8 +24,9 @@ export const WEIGHT_WARNING =
 
 // The service returns at most this many recent weigh-ins for the check.
 const RECENT_WEIGHT_LOGS = 14;
-// A weigh-in of today closer than this to the read weight counts as the same one.
-const SAME_WEIGHT_KG = 0.05;
+// A weigh-in of today less than 50 g from the read weight counts as the same one. Compared
+// in whole grams, so that 72.45 against 72.4 is not taken as just under 50 g.
+const SAME_WEIGHT_GRAMS = 50;
 const SYNC_NOTE = 'Synced from Health Connect';
 
 // The device write may fail the sync; the upload only adds a warning.
@@ -41,11 +42,16 @@ async function syncSteps(today: DateKey, steps: number): Promise<string | null> 
   }
 }
 
+function grams(kg: number): number {
+  return Math.round(kg * 1000);
+}
+
 async function syncWeight(today: DateKey, weightKg: number): Promise<boolean> {
   try {
     const logs = await getWeightLogs(RECENT_WEIGHT_LOGS);
     const alreadyLogged = logs.some(
-      (log) => log.date === today && Math.abs(log.weightKg - weightKg) < SAME_WEIGHT_KG,
+      (log) =>
+        log.date === today && Math.abs(grams(log.weightKg) - grams(weightKg)) < SAME_WEIGHT_GRAMS,
     );
     if (!alreadyLogged) await createWeightLog({ date: today, weightKg, note: SYNC_NOTE });
     return true;
