@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, Card, CardContent, Input, Text } from '@/ui';
+import { Button, Card, CardContent, cn, Input, Text } from '@/ui';
 import { KeyRound, MapPin } from '@/ui/icons';
 
 type CircleCardProps = {
@@ -49,7 +49,8 @@ export function CircleCard(props: CircleCardProps) {
         <View className="flex-row items-center gap-2">
           <KeyRound size={18} className="text-muted-foreground" />
           <Input
-            className="flex-1 uppercase"
+            // Typed codes show in capitals; the placeholder keeps its own case.
+            className={cn('flex-1', props.inviteCode !== '' && 'uppercase')}
             placeholder="Invite code"
             accessibilityLabel="Circle invite code"
             autoCapitalize="characters"
