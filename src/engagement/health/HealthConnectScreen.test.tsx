@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as HealthConnect from 'react-native-health-connect';
 
 import { captureAnalytics } from '@/device/analytics';
 import { syncChallengeDay } from '@/service/engagement';
 import { createWeightLog, getWeightLogs } from '@/service/progress';
+import {
+  healthLibrary,
+  holdHealthRecords,
+  READ_STEPS,
+  READ_WEIGHT,
+  resetHealthLibrary,
+} from '@/test/healthConnectMock';
 import { pending } from '@/test/pending';
 
 import { HealthConnectScreen } from './HealthConnectScreen';
@@ -13,22 +19,9 @@ jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 jest.mock('@/service/engagement', () => ({ syncChallengeDay: jest.fn() }));
 jest.mock('@/service/progress', () => ({ getWeightLogs: jest.fn(), createWeightLog: jest.fn() }));
 
-const store = jest.mocked(HealthConnect);
 const analytics = jest.mocked(captureAnalytics);
 const sendDay = jest.mocked(syncChallengeDay);
 const fetchLogs = jest.mocked(getWeightLogs);
-
-const STEPS = { accessType: 'read', recordType: 'Steps' } as const;
-const WEIGHT = { accessType: 'read', recordType: 'Weight' } as const;
-
-function holdRecords(steps: number | undefined, weightsKg: number[]) {
-  store.aggregateRecord.mockResolvedValue(
-    (steps === undefined ? {} : { COUNT_TOTAL: steps }) as never,
-  );
-  store.readRecords.mockResolvedValue({
-    records: weightsKg.map((inKilograms) => ({ weight: { inKilograms } })),
-  } as never);
-}
 
 async function settle() {
   // The check and the sync each wait on several stubbed calls in turn.
@@ -51,11 +44,7 @@ const weightShown = (value: string) => screen.getByLabelText(`Latest weight: ${v
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  store.getSdkStatus.mockResolvedValue(3);
-  store.initialize.mockResolvedValue(true);
-  store.getGrantedPermissions.mockResolvedValue([]);
-  store.requestPermission.mockResolvedValue([]);
-  holdRecords(undefined, []);
+  resetHealthLibrary();
   sendDay.mockResolvedValue(undefined);
   fetchLogs.mockResolvedValue([]);
   jest
@@ -66,8 +55,8 @@ beforeEach(async () => {
 describe('opening', () => {
   test('checks, then shows the values, the message and what the sync added', async () => {
     const granted = pending<unknown[]>();
-    store.getGrantedPermissions.mockReturnValue(granted.promise as never);
-    holdRecords(12840, [72.44]);
+    healthLibrary.getGrantedPermissions.mockReturnValue(granted.promise as never);
+    holdHealthRecords(12840, [72.44]);
     renderRouter({ 'health-connect': HealthConnectScreen }, { initialUrl: '/health-connect' });
     await settle();
     expect(screen.getByText('Checking Health Connect…')).toBeTruthy();
@@ -75,7 +64,7 @@ describe('opening', () => {
     expect(stepsShown('Not synced')).toBeTruthy();
     expect(weightShown('Not synced')).toBeTruthy();
 
-    await act(async () => granted.resolve([STEPS, WEIGHT]));
+    await act(async () => granted.resolve([READ_STEPS, READ_WEIGHT]));
     await settle();
     expect(stepsShown('12,840')).toBeTruthy();
     expect(weightShown('72.4 kg')).toBeTruthy();
@@ -94,7 +83,7 @@ describe('opening', () => {
   test.each([
     {
       case: 'a whole weight',
-      granted: [STEPS, WEIGHT],
+      granted: [READ_STEPS, READ_WEIGHT],
       steps: 300,
       weights: [72],
       values: ['300', '72 kg'],
@@ -102,7 +91,7 @@ describe('opening', () => {
     },
     {
       case: 'only weight access',
-      granted: [WEIGHT],
+      granted: [READ_WEIGHT],
       steps: 300,
       weights: [80.2],
       values: ['Not synced', '80.2 kg'],
@@ -110,15 +99,15 @@ describe('opening', () => {
     },
     {
       case: 'nothing read',
-      granted: [WEIGHT],
+      granted: [READ_WEIGHT],
       steps: 300,
       weights: [],
       values: ['Not synced', 'Not synced'],
       line: 'No step total available.',
     },
   ])('$case', async ({ granted, steps, weights, values, line }) => {
-    store.getGrantedPermissions.mockResolvedValue(granted);
-    holdRecords(steps, weights);
+    healthLibrary.getGrantedPermissions.mockResolvedValue(granted);
+    holdHealthRecords(steps, weights);
     await openScreen();
     expect(stepsShown(values[0])).toBeTruthy();
     expect(weightShown(values[1])).toBeTruthy();
@@ -126,8 +115,8 @@ describe('opening', () => {
   });
 
   test('with the service unreachable the sync card shows both warnings', async () => {
-    store.getGrantedPermissions.mockResolvedValue([STEPS, WEIGHT]);
-    holdRecords(9000, [70]);
+    healthLibrary.getGrantedPermissions.mockResolvedValue([READ_STEPS, READ_WEIGHT]);
+    holdHealthRecords(9000, [70]);
     sendDay.mockRejectedValue(new Error('Network request failed'));
     fetchLogs.mockRejectedValue(new Error('Network request failed'));
     await openScreen();
@@ -140,14 +129,14 @@ describe('opening', () => {
   });
 
   test('on a phone without support nothing is synced and connecting reports it unavailable', async () => {
-    store.getSdkStatus.mockResolvedValue(1);
+    healthLibrary.getSdkStatus.mockResolvedValue(1);
     await openScreen();
     expect(screen.getByText('Health Connect is not supported on this device.')).toBeTruthy();
     expect(stepsShown('Not synced')).toBeTruthy();
     expect(weightShown('Not synced')).toBeTruthy();
     expect(screen.queryByText('Synced to Orvelline')).toBeNull();
     await press('Connect Health Connect');
-    expect(store.requestPermission).not.toHaveBeenCalled();
+    expect(healthLibrary.requestPermission).not.toHaveBeenCalled();
     expect(analytics).toHaveBeenCalledWith('health connect flow completed', {
       result: 'unavailable',
       surface: 'android',
@@ -159,8 +148,8 @@ describe('connecting', () => {
   test('granted access shows the values, reports it once, and Sync now reads again silently', async () => {
     await openScreen();
     expect(screen.getByText('Connect steps and weight when you are ready.')).toBeTruthy();
-    store.requestPermission.mockResolvedValue([STEPS, WEIGHT]);
-    holdRecords(4321, [64.9]);
+    healthLibrary.requestPermission.mockResolvedValue([READ_STEPS, READ_WEIGHT]);
+    holdHealthRecords(4321, [64.9]);
     await press('Connect Health Connect');
     expect(stepsShown('4,321')).toBeTruthy();
     expect(analytics).toHaveBeenCalledTimes(1);
@@ -169,8 +158,8 @@ describe('connecting', () => {
       surface: 'android',
     });
 
-    store.getGrantedPermissions.mockResolvedValue([STEPS, WEIGHT]);
-    holdRecords(5000, [64.9]);
+    healthLibrary.getGrantedPermissions.mockResolvedValue([READ_STEPS, READ_WEIGHT]);
+    holdHealthRecords(5000, [64.9]);
     await press('Sync now');
     expect(stepsShown('5,000')).toBeTruthy();
     expect(
@@ -195,7 +184,7 @@ describe('connecting', () => {
 
   test('a failing permission request reports an error and frees the button', async () => {
     await openScreen();
-    store.requestPermission.mockRejectedValue(new Error('No activity'));
+    healthLibrary.requestPermission.mockRejectedValue(new Error('No activity'));
     await press('Connect Health Connect');
     expect(analytics).toHaveBeenCalledWith('health connect flow completed', {
       result: 'error',
@@ -206,9 +195,9 @@ describe('connecting', () => {
 });
 
 test('Manage Android access opens the settings, also while a check runs', async () => {
-  store.getGrantedPermissions.mockReturnValue(new Promise(() => {}) as never);
+  healthLibrary.getGrantedPermissions.mockReturnValue(new Promise(() => {}) as never);
   await openScreen();
   expect(screen.getByRole('button', { name: 'Checking…' })).toBeDisabled();
   await press('Manage Android access');
-  expect(store.openHealthConnectSettings).toHaveBeenCalledTimes(1);
+  expect(healthLibrary.openHealthConnectSettings).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,10 @@
-import * as HealthConnect from 'react-native-health-connect';
+import {
+  healthLibrary,
+  holdHealthRecords,
+  READ_STEPS,
+  READ_WEIGHT,
+  resetHealthLibrary,
+} from '@/test/healthConnectMock';
 
 import {
   connectHealthConnect,
@@ -9,10 +15,6 @@ import {
   type HealthSnapshot,
 } from './healthReader';
 
-const store = jest.mocked(HealthConnect);
-
-const STEPS = { accessType: 'read', recordType: 'Steps' } as const;
-const WEIGHT = { accessType: 'read', recordType: 'Weight' } as const;
 const NOW = new Date(2024, 2, 5, 9, 30);
 
 function idle(state: HealthSnapshot['state'], message: string): HealthSnapshot {
@@ -33,24 +35,11 @@ function connected(steps: number | null, weightKg: number | null): HealthSnapsho
   };
 }
 
-function holdRecords(steps: number | undefined, weightsKg: number[]) {
-  store.aggregateRecord.mockResolvedValue(
-    (steps === undefined ? {} : { COUNT_TOTAL: steps }) as never,
-  );
-  store.readRecords.mockResolvedValue({
-    records: weightsKg.map((inKilograms) => ({ weight: { inKilograms } })),
-  } as never);
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   jest.clearAllMocks();
-  store.getSdkStatus.mockResolvedValue(3);
-  store.initialize.mockResolvedValue(true);
-  store.getGrantedPermissions.mockResolvedValue([]);
-  store.requestPermission.mockResolvedValue([]);
-  holdRecords(undefined, []);
+  resetHealthLibrary();
 });
 
 afterEach(() => {
@@ -61,53 +50,53 @@ describe('checking the health store', () => {
   test.each([
     [
       'an unsupported device',
-      () => store.getSdkStatus.mockResolvedValue(1),
+      () => healthLibrary.getSdkStatus.mockResolvedValue(1),
       idle('unsupported', 'Health Connect is not supported on this device.'),
     ],
     [
       'a missing or outdated provider',
-      () => store.getSdkStatus.mockResolvedValue(2),
+      () => healthLibrary.getSdkStatus.mockResolvedValue(2),
       idle('needs-install', 'Install or update Health Connect to sync activity.'),
     ],
     [
       'a client that does not start',
-      () => store.initialize.mockResolvedValue(false),
+      () => healthLibrary.initialize.mockResolvedValue(false),
       idle('error', 'Health Connect could not be initialized.'),
     ],
     [
       'a failure with a message',
-      () => store.getGrantedPermissions.mockRejectedValue(new Error('Binder died')),
+      () => healthLibrary.getGrantedPermissions.mockRejectedValue(new Error('Binder died')),
       idle('error', 'Binder died'),
     ],
     [
       'a failure without one',
-      () => store.getSdkStatus.mockRejectedValue(new Error('')),
+      () => healthLibrary.getSdkStatus.mockRejectedValue(new Error('')),
       idle('error', 'Health Connect could not be reached.'),
     ],
     [
       'no access granted yet',
-      () => store.getGrantedPermissions.mockResolvedValue([]),
+      () => healthLibrary.getGrantedPermissions.mockResolvedValue([]),
       idle('disconnected', 'Connect steps and weight when you are ready.'),
     ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
     expect(await getHealthConnectSnapshot()).toEqual(expected);
-    expect(store.requestPermission).not.toHaveBeenCalled();
+    expect(healthLibrary.requestPermission).not.toHaveBeenCalled();
   });
 
   test('with access granted earlier it reads both values', async () => {
-    store.getGrantedPermissions.mockResolvedValue([STEPS, WEIGHT]);
-    holdRecords(6240, [72.44, 75]);
+    healthLibrary.getGrantedPermissions.mockResolvedValue([READ_STEPS, READ_WEIGHT]);
+    holdHealthRecords(6240, [72.44, 75]);
     expect(await getHealthConnectSnapshot()).toEqual(connected(6240, 72.4));
   });
 });
 
 describe('connecting', () => {
   test('asks for exactly the two reads and reads what was granted', async () => {
-    store.requestPermission.mockResolvedValue([WEIGHT]);
-    holdRecords(5000, [80.05]);
+    healthLibrary.requestPermission.mockResolvedValue([READ_WEIGHT]);
+    holdHealthRecords(5000, [80.05]);
     expect(await connectHealthConnect()).toEqual(connected(null, 80.1));
-    expect(store.requestPermission).toHaveBeenCalledWith([STEPS, WEIGHT]);
+    expect(healthLibrary.requestPermission).toHaveBeenCalledWith([READ_STEPS, READ_WEIGHT]);
   });
 
   test('the permission screen closed without granting leaves it disconnected', async () => {
@@ -121,24 +110,24 @@ describe('connecting', () => {
   ])(
     'a store %s is reported as the check reports it, without asking',
     async (_case, status, started, state) => {
-      store.getSdkStatus.mockResolvedValue(status);
-      store.initialize.mockResolvedValue(started);
+      healthLibrary.getSdkStatus.mockResolvedValue(status);
+      healthLibrary.initialize.mockResolvedValue(started);
       expect((await connectHealthConnect()).state).toBe(state);
-      expect(store.requestPermission).not.toHaveBeenCalled();
+      expect(healthLibrary.requestPermission).not.toHaveBeenCalled();
     },
   );
 
   test('a failing permission request reaches the caller', async () => {
-    store.requestPermission.mockRejectedValue(new Error('No activity'));
+    healthLibrary.requestPermission.mockRejectedValue(new Error('No activity'));
     await expect(connectHealthConnect()).rejects.toThrow('No activity');
   });
 });
 
 describe('reading the values', () => {
   test('steps from local midnight and the weighings of 30 days, newest first, 100 at most', async () => {
-    await readSnapshot([STEPS, WEIGHT]);
+    await readSnapshot([READ_STEPS, READ_WEIGHT]);
     const now = NOW.toISOString();
-    expect(store.aggregateRecord).toHaveBeenCalledWith({
+    expect(healthLibrary.aggregateRecord).toHaveBeenCalledWith({
       recordType: 'Steps',
       timeRangeFilter: {
         operator: 'between',
@@ -146,7 +135,7 @@ describe('reading the values', () => {
         endTime: now,
       },
     });
-    expect(store.readRecords).toHaveBeenCalledWith('Weight', {
+    expect(healthLibrary.readRecords).toHaveBeenCalledWith('Weight', {
       timeRangeFilter: {
         operator: 'between',
         startTime: new Date(2024, 1, 4, 9, 30).toISOString(),
@@ -158,39 +147,40 @@ describe('reading the values', () => {
   });
 
   test.each([
-    ['only weight access', [WEIGHT], 900, [70], connected(null, 70)],
-    ['only steps access', [STEPS], 900, [70], connected(900, null)],
-    ['no weighing in 30 days', [STEPS, WEIGHT], 900, [], connected(900, null)],
-    ['a day without step records', [STEPS, WEIGHT], undefined, [70], connected(0, 70)],
-    ['72.46 kg', [WEIGHT], 0, [72.46], connected(null, 72.5)],
-    ['72.44 kg', [WEIGHT], 0, [72.44], connected(null, 72.4)],
+    ['only weight access', [READ_WEIGHT], 900, [70], connected(null, 70)],
+    ['only steps access', [READ_STEPS], 900, [70], connected(900, null)],
+    ['no weighing in 30 days', [READ_STEPS, READ_WEIGHT], 900, [], connected(900, null)],
+    ['a day without step records', [READ_STEPS, READ_WEIGHT], undefined, [70], connected(0, 70)],
+    ['72.46 kg', [READ_WEIGHT], 0, [72.46], connected(null, 72.5)],
+    ['72.44 kg', [READ_WEIGHT], 0, [72.44], connected(null, 72.4)],
     [
       'entries of other shapes beside weight',
-      [null, 'Steps', { recordType: 'Steps' }, WEIGHT],
+      [null, 'Steps', { recordType: 'Steps' }, READ_WEIGHT],
       1,
       [70],
       connected(null, 70),
     ],
   ])('%s', async (_case, granted, steps, weights, expected) => {
-    holdRecords(steps, weights);
+    holdHealthRecords(steps, weights);
     expect(await readSnapshot(granted)).toEqual(expected);
-    if (!hasReadPermission(granted, 'Steps')) expect(store.aggregateRecord).not.toHaveBeenCalled();
+    if (!hasReadPermission(granted, 'Steps'))
+      expect(healthLibrary.aggregateRecord).not.toHaveBeenCalled();
   });
 
   test('a failing read empties only its own value', async () => {
-    holdRecords(undefined, [81.26]);
-    store.aggregateRecord.mockRejectedValue(new Error('Rate limited'));
-    expect(await readSnapshot([STEPS, WEIGHT])).toEqual(connected(null, 81.3));
-    holdRecords(4000, []);
-    store.readRecords.mockRejectedValue(new Error('Rate limited'));
-    expect(await readSnapshot([STEPS, WEIGHT])).toEqual(connected(4000, null));
+    holdHealthRecords(undefined, [81.26]);
+    healthLibrary.aggregateRecord.mockRejectedValue(new Error('Rate limited'));
+    expect(await readSnapshot([READ_STEPS, READ_WEIGHT])).toEqual(connected(null, 81.3));
+    holdHealthRecords(4000, []);
+    healthLibrary.readRecords.mockRejectedValue(new Error('Rate limited'));
+    expect(await readSnapshot([READ_STEPS, READ_WEIGHT])).toEqual(connected(4000, null));
   });
 
   test.each([
     [[{ accessType: 'write', recordType: 'Steps' }], false],
     [[{ accessType: 'read', recordType: 'Weight' }], false],
     [[undefined, 42, { accessType: 'read' }], false],
-    [[WEIGHT, STEPS], true],
+    [[READ_WEIGHT, READ_STEPS], true],
   ])('read access to steps in %j: %s', (list, expected) => {
     expect(hasReadPermission(list, 'Steps')).toBe(expected);
   });
@@ -198,7 +188,7 @@ describe('reading the values', () => {
 
 test('managing access opens the health store settings', () => {
   expect(openHealthConnectAccess()).toBe(true);
-  expect(store.openHealthConnectSettings).toHaveBeenCalledTimes(1);
+  expect(healthLibrary.openHealthConnectSettings).toHaveBeenCalledTimes(1);
 });
 
 test('in a browser the store reports itself unsupported and nothing is asked of it', async () => {
@@ -211,5 +201,5 @@ test('in a browser the store reports itself unsupported and nothing is asked of 
   expect(await reader.getHealthConnectSnapshot()).toEqual(unsupported);
   expect(await reader.connectHealthConnect()).toEqual(unsupported);
   expect(reader.openHealthConnectAccess()).toBe(true);
-  expect(store.getSdkStatus).not.toHaveBeenCalled();
+  expect(healthLibrary.getSdkStatus).not.toHaveBeenCalled();
 });
