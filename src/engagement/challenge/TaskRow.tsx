@@ -36,13 +36,13 @@ type TaskRowProps = {
 export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
   const Icon = TASK_ICONS[task.id] ?? Salad;
   return (
-    <View className="flex-row items-center gap-3 rounded-[16px] border border-border bg-card p-4">
+    <View className="flex-row items-center gap-3 rounded-[16px] border border-border bg-card">
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={task.title}
         aria-checked={ticked}
         onPress={onToggle}
-        className="flex-1 flex-row items-center gap-3"
+        className="flex-1 flex-row items-center gap-3 py-4 pl-4"
       >
         <View
           className="h-11 w-11 items-center justify-center rounded-xl"
@@ -71,7 +71,7 @@ export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
         </View>
       ) : null}
       {/* The mark repeats the row's checkbox for the eye and the finger only. */}
-      <Pressable accessible={false} onPress={onToggle} hitSlop={8}>
+      <Pressable accessible={false} onPress={onToggle} className="py-4 pr-4">
         <View
           className={cn(
             'h-7 w-7 items-center justify-center rounded-full border-2',

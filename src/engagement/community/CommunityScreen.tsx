@@ -50,7 +50,7 @@ export function CommunityScreen() {
           <PageHeader
             title={circleTitle(group)}
             subtitle={circleSubtitle(group, community.memberCount)}
-            trailing={
+            leading={
               <View className="h-11 w-11 items-center justify-center rounded-full bg-secondary">
                 <Users size={20} className="text-primary" />
               </View>
