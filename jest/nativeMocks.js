@@ -40,3 +40,20 @@ jest.mock('expo-notifications', () => ({
   })),
   scheduleNotificationAsync: jest.fn(async (request) => request.identifier),
 }));
+
+// react-native-health-connect: an available store that has granted nothing and holds no
+// records, until a test says otherwise.
+jest.mock('react-native-health-connect', () => ({
+  SdkAvailabilityStatus: {
+    SDK_UNAVAILABLE: 1,
+    SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2,
+    SDK_AVAILABLE: 3,
+  },
+  getSdkStatus: jest.fn(async () => 3),
+  initialize: jest.fn(async () => true),
+  getGrantedPermissions: jest.fn(async () => []),
+  requestPermission: jest.fn(async () => []),
+  aggregateRecord: jest.fn(async () => ({})),
+  readRecords: jest.fn(async () => ({ records: [] })),
+  openHealthConnectSettings: jest.fn(),
+}));

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { ChallengeScreen } from '@/engagement/challenge/ChallengeScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="ChallengeScreen" />;
+export default function ChallengeRoute() {
+  return <ChallengeScreen />;
 }

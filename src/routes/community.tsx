@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { CommunityScreen } from '@/engagement/community/CommunityScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="CommunityScreen" />;
+export default function CommunityRoute() {
+  return <CommunityScreen />;
 }

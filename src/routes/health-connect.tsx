@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { HealthConnectScreen } from '@/engagement/health/HealthConnectScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="HealthConnectScreen" />;
+export default function HealthConnectRoute() {
+  return <HealthConnectScreen />;
 }

@@ -11,12 +11,20 @@ export type PageHeaderProps = {
   subtitle: string;
   /** The back button's accessibility label; pages differ in wording. */
   backLabel?: string;
+  /** Drawn between the back button and the title, such as the page's own icon. */
+  leading?: ReactNode;
   /** Drawn at the right end, such as a decorative badge. */
   trailing?: ReactNode;
 };
 
 // The header band of a page of the root stack: the way back, the title and its subtitle.
-export function PageHeader({ title, subtitle, backLabel = 'Back', trailing }: PageHeaderProps) {
+export function PageHeader({
+  title,
+  subtitle,
+  backLabel = 'Back',
+  leading,
+  trailing,
+}: PageHeaderProps) {
   const router = useRouter();
   return (
     <View className="flex-row items-center gap-3 px-5 pb-3 pt-2">
@@ -25,6 +33,7 @@ export function PageHeader({ title, subtitle, backLabel = 'Back', trailing }: Pa
         label={backLabel}
         onPress={() => router.back()}
       />
+      {leading}
       <View className="flex-1">
         <Text variant="h4" accessibilityRole="header">
           {title}

@@ -10,3 +10,4 @@ export {
   type ChallengeSummary,
   type ChallengeTask,
 } from './challengeStore';
+export { STEP_GOAL, withStepGoal } from './stepGoal';

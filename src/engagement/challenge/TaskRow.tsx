@@ -1,0 +1,86 @@
+import { Pressable, View } from 'react-native';
+
+import { cn, Input, Text } from '@/ui';
+import {
+  Check,
+  Droplets,
+  Dumbbell,
+  Footprints,
+  Salad,
+  Utensils,
+  type LucideIcon,
+} from '@/ui/icons';
+
+import type { ChallengeTask } from './challengeStore';
+
+const TASK_ICONS: Record<string, LucideIcon> = {
+  protein: Salad,
+  water: Droplets,
+  steps: Footprints,
+  training: Dumbbell,
+  vegetables: Salad,
+  log: Utensils,
+};
+
+export type StepsField = { text: string; onChange: (text: string) => void; onCommit: () => void };
+
+type TaskRowProps = {
+  task: ChallengeTask;
+  ticked: boolean;
+  onToggle: () => void;
+  /** Given on the movement task's row only. */
+  stepsField?: StepsField;
+};
+
+// The steps field sits outside the pressable parts, so typing in it never ticks the task.
+export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
+  const Icon = TASK_ICONS[task.id] ?? Salad;
+  return (
+    <View className="flex-row items-center gap-3 rounded-[16px] border border-border bg-card">
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={task.title}
+        aria-checked={ticked}
+        onPress={onToggle}
+        className="flex-1 flex-row items-center gap-3 py-4 pl-4"
+      >
+        <View
+          className="h-11 w-11 items-center justify-center rounded-xl"
+          style={{ backgroundColor: task.tint }}
+        >
+          <Icon size={20} className="text-foreground" />
+        </View>
+        <View className="flex-1 gap-0.5">
+          <Text className={cn('font-semibold', ticked && 'text-muted-foreground')}>
+            {task.title}
+          </Text>
+          <Text variant="muted">{task.target}</Text>
+        </View>
+      </Pressable>
+      {stepsField ? (
+        <View className="flex-row items-center gap-1.5">
+          <Input
+            accessibilityLabel="Daily steps"
+            keyboardType="number-pad"
+            value={stepsField.text}
+            onChangeText={stepsField.onChange}
+            onBlur={stepsField.onCommit}
+            className="h-10 w-20 rounded-xl px-2 py-1 text-center text-sm"
+          />
+          <Text variant="muted">steps</Text>
+        </View>
+      ) : null}
+      {/* The mark repeats the row's checkbox for the eye and the finger only. */}
+      <Pressable accessible={false} onPress={onToggle} className="py-4 pr-4">
+        <View
+          className={cn(
+            'h-7 w-7 items-center justify-center rounded-full border-2',
+            ticked ? 'border-primary bg-primary' : 'border-border',
+          )}
+        >
+          {ticked ? <Check size={16} color="white" strokeWidth={3} /> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
