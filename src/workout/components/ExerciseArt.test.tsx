@@ -94,8 +94,8 @@ describe('the drawing', () => {
     expect(frameColour()).toBe(tint(muscleGroupColors.other, 0.11));
     const shapes = drawnShapes();
     expect(shapes[2]).toEqual({ kind: 'RNSVGCircle', cx: 50, cy: 55, r: 20, opacity: 0.18 });
-    // Two discs, the spot, head, torso, two arms, two legs, two feet and the ring.
-    expect(shapes).toHaveLength(12);
+    // Two discs, the spot, head, torso, limbs, feet and the ring.
+    expect(shapes).toHaveLength(8);
     expect(shapes.at(-1)).toMatchObject({ kind: 'RNSVGCircle', r: 47 });
   });
 
@@ -117,20 +117,20 @@ describe('the drawing', () => {
   });
 
   test.each([
-    ['barbell', 3],
-    ['ez_bar', 3],
+    ['barbell', 2],
+    ['ez_bar', 2],
     ['dumbbell', 3],
     ['kettlebell', 2],
     ['cable', 3],
-    ['machine', 3],
-    ['smith_machine', 3],
+    ['machine', 2],
+    ['smith_machine', 2],
     ['band', 1],
     ['plate', 1],
     ['bodyweight', 0],
     ['other', 0],
     [undefined, 0],
   ] as [Equipment | undefined, number][])('%p adds %p glyph elements', (equipment, count) => {
-    expect(drawingOf('chest', equipment)).toHaveLength(12 + count);
+    expect(drawingOf('chest', equipment)).toHaveLength(8 + count);
   });
 
   test('equipment kinds that share a glyph draw the same one', () => {

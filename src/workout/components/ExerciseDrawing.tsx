@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
+import { memo, type ReactNode } from 'react';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { tint } from '@/workout/maths';
 import type { Equipment, MuscleGroup } from '@/workout/records';
@@ -49,18 +49,9 @@ function muscleSpot(muscle: MuscleGroup, colour: string): ReactNode {
   }
 }
 
-function inkLine(x1: number, y1: number, x2: number, y2: number, width: number, round = true) {
-  return (
-    <Line
-      x1={x1}
-      y1={y1}
-      x2={x2}
-      y2={y2}
-      stroke={WORKOUT_INK}
-      strokeWidth={width}
-      strokeLinecap={round ? 'round' : 'butt'}
-    />
-  );
+// Strokes of one paint share a path: fewer elements to draw, the same picture.
+function inkStroke(path: string, width: number, cap: 'round' | 'butt' = 'round') {
+  return <Path d={path} stroke={WORKOUT_INK} strokeWidth={width} strokeLinecap={cap} fill="none" />;
 }
 
 function equipmentIcon(equipment: Equipment): ReactNode {
@@ -69,15 +60,14 @@ function equipmentIcon(equipment: Equipment): ReactNode {
     case 'ez_bar':
       return (
         <>
-          {inkLine(18, 24, 82, 24, 3.5)}
-          {inkLine(22, 17, 22, 31, 4)}
-          {inkLine(78, 17, 78, 31, 4)}
+          {inkStroke('M18 24 L82 24', 3.5)}
+          {inkStroke('M22 17 L22 31 M78 17 L78 31', 4)}
         </>
       );
     case 'dumbbell':
       return (
         <>
-          {inkLine(18, 27, 40, 27, 3.5)}
+          {inkStroke('M18 27 L40 27', 3.5)}
           <Rect x={15} y={20} width={6} height={14} rx={2} fill={WORKOUT_INK} />
           <Rect x={38} y={20} width={6} height={14} rx={2} fill={WORKOUT_INK} />
         </>
@@ -85,22 +75,16 @@ function equipmentIcon(equipment: Equipment): ReactNode {
     case 'kettlebell':
       return (
         <>
-          <Path
-            d="M74 22 C74 15 86 15 86 22"
-            stroke={WORKOUT_INK}
-            strokeWidth={3}
-            strokeLinecap="round"
-            fill="none"
-          />
+          {inkStroke('M74 22 C74 15 86 15 86 22', 3)}
           <Circle cx={80} cy={31} r={8} fill={WORKOUT_INK} />
         </>
       );
     case 'cable':
       return (
         <>
-          {inkLine(16, 14, 16, 86, 3)}
+          {inkStroke('M16 14 L16 86', 3)}
           <Circle cx={16} cy={29} r={4} fill={PAPER} stroke={WORKOUT_INK} strokeWidth={2} />
-          {inkLine(16, 29, 35, 48, 2)}
+          {inkStroke('M16 29 L35 48', 2)}
         </>
       );
     case 'machine':
@@ -117,20 +101,11 @@ function equipmentIcon(equipment: Equipment): ReactNode {
             stroke={WORKOUT_INK}
             strokeWidth={2.5}
           />
-          {inkLine(70, 36, 86, 36, 2, false)}
-          {inkLine(70, 60, 86, 60, 2, false)}
+          {inkStroke('M70 36 L86 36 M70 60 L86 60', 2, 'butt')}
         </>
       );
     case 'band':
-      return (
-        <Path
-          d="M18 72 C30 28 70 28 82 72"
-          stroke={WORKOUT_INK}
-          strokeWidth={3}
-          strokeLinecap="round"
-          fill="none"
-        />
-      );
+      return inkStroke('M18 72 C30 28 70 28 82 72', 3);
     case 'plate':
       return <Circle cx={79} cy={27} r={9} fill={PAPER} stroke={WORKOUT_INK} strokeWidth={3} />;
     default:
@@ -146,23 +121,29 @@ export type ExerciseDrawingProps = {
 };
 
 /** A stick figure over a spot on the worked muscle, with a glyph for the equipment. */
-export function ExerciseDrawing({ muscle, equipment, colour, size }: ExerciseDrawingProps) {
-  const limb = { stroke: WORKOUT_GREY, strokeWidth: 4, strokeLinecap: 'round' } as const;
+export const ExerciseDrawing = memo(function ExerciseDrawing({
+  muscle,
+  equipment,
+  colour,
+  size,
+}: ExerciseDrawingProps) {
   return (
     <Svg testID="exercise-drawing" width={size} height={size} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={48} fill={PAPER} opacity={0.72} />
       <Circle cx={50} cy={50} r={43} fill={tint(colour, 0.1)} />
       {muscleSpot(muscle, colour)}
       <Circle cx={50} cy={25} r={8} fill={PAPER} stroke={WORKOUT_INK} strokeWidth={3} />
-      {inkLine(50, 34, 50, 62, 4)}
-      <Line x1={50} y1={44} x2={30} y2={55} {...limb} />
-      <Line x1={50} y1={44} x2={70} y2={55} {...limb} />
-      <Line x1={50} y1={62} x2={38} y2={86} {...limb} />
-      <Line x1={50} y1={62} x2={62} y2={86} {...limb} />
-      {inkLine(31, 88, 41, 88, 3)}
-      {inkLine(59, 88, 69, 88, 3)}
+      {inkStroke('M50 34 L50 62', 4)}
+      <Path
+        d="M50 44 L30 55 M50 44 L70 55 M50 62 L38 86 M50 62 L62 86"
+        stroke={WORKOUT_GREY}
+        strokeWidth={4}
+        strokeLinecap="round"
+        fill="none"
+      />
+      {inkStroke('M31 88 L41 88 M59 88 L69 88', 3)}
       {equipmentIcon(equipment)}
       <Circle cx={50} cy={50} r={47} fill="none" stroke={WORKOUT_LINE} strokeWidth={1.5} />
     </Svg>
   );
-}
+});

@@ -23,9 +23,10 @@ export function ChipGrid<T extends string>({ options, value, onChange, label }: 
       {options.map((option) => (
         <Chip
           key={option.value}
+          value={option.value}
           label={option.label}
           selected={option.value === value}
-          onPress={() => onChange(option.value)}
+          onSelect={onChange}
         />
       ))}
     </View>

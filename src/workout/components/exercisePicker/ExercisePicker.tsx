@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { Button, Input, INPUT_PLACEHOLDER_COLOUR, Screen, Text } from '@/ui';
@@ -75,7 +75,13 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
     [customExercises],
   );
   const chips = useMemo(() => muscleChips(catalog), [catalog]);
-  const results = useMemo(() => filterExercises(catalog, query, muscle), [catalog, query, muscle]);
+  // The field and the chips answer at once; the list follows as soon as it can.
+  const listedQuery = useDeferredValue(query);
+  const listedMuscle = useDeferredValue(muscle);
+  const results = useMemo(
+    () => filterExercises(catalog, listedQuery, listedMuscle),
+    [catalog, listedQuery, listedMuscle],
+  );
   const tickedIds = useMemo(() => new Set(ticked), [ticked]);
 
   const toggle = useCallback((id: string) => setTicked((current) => toggleTicked(current, id)), []);
@@ -129,9 +135,10 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
             {chips.map((chip) => (
               <Chip
                 key={chip.value}
+                value={chip.value}
                 label={chip.label}
                 selected={chip.value === muscle}
-                onPress={() => setMuscle(chip.value)}
+                onSelect={setMuscle}
               />
             ))}
           </ScrollView>
