@@ -1,6 +1,6 @@
 export { ExerciseArt, type ExerciseArtProps, type ExerciseArtSubject } from './ExerciseArt';
 export { SheetShell, type SheetShellProps } from './SheetShell';
-export { Chip, type ChipProps } from './Chip';
+export { ChipGrid, type ChipGridProps, type ChipOption } from './ChipGrid';
 export { ExerciseCard, type ExerciseCardProps } from './exerciseCard/ExerciseCard';
 export { MenuItem, type MenuItemProps } from './exerciseCard/MenuItem';
 export { columnsForType, type SetColumn } from './exerciseCard/setColumns';

@@ -5,7 +5,7 @@ import { Button, Input, Text } from '@/ui';
 import { addCustomExercise } from '@/workout/store';
 
 import { SheetShell } from '../SheetShell';
-import { ChipGrid } from './ChipGrid';
+import { ChipGrid } from '../ChipGrid';
 import {
   EMPTY_DRAFT,
   EQUIPMENT_OPTIONS,

@@ -10,7 +10,7 @@ import {
 } from '@/workout/records';
 import { uid } from '@/workout/uid';
 
-import type { ChipOption } from './ChipGrid';
+import type { ChipOption } from '../ChipGrid';
 
 export const TRACKING_TYPE_LABELS: Readonly<Record<TrackingType, string>> = {
   weight_reps: 'Weight & Reps',

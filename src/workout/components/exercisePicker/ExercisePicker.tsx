@@ -7,7 +7,7 @@ import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
-import { Chip } from '../Chip';
+import { ChipGrid } from '../ChipGrid';
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../palette';
 import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
@@ -128,19 +128,10 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
             horizontal
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Muscle group"
-            contentContainerClassName="gap-2 px-5 py-3"
+            contentContainerClassName="px-5 py-3"
           >
-            {chips.map((chip) => (
-              <Chip
-                key={chip.value}
-                value={chip.value}
-                label={chip.label}
-                selected={chip.value === muscle}
-                onSelect={setMuscle}
-              />
-            ))}
+            {/* Unbounded in a horizontal scroll, the grid keeps its chips on one line. */}
+            <ChipGrid label="Muscle group" options={chips} value={muscle} onChange={setMuscle} />
           </ScrollView>
         </View>
         <FlatList

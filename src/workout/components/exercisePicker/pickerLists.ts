@@ -3,9 +3,11 @@
 import { equipmentLabels, muscleGroupLabels } from '@/workout/catalog';
 import { MUSCLE_GROUPS, type Exercise, type MuscleGroup } from '@/workout/records';
 
+import type { ChipOption } from '../ChipGrid';
+
 export type MuscleFilter = MuscleGroup | 'all';
 
-export type MuscleChip = { value: MuscleFilter; label: string };
+export type MuscleChip = ChipOption<MuscleFilter>;
 
 /** An exercise with the lower-cased text that a search is matched against. */
 export type SearchableExercise = { exercise: Exercise; matchText: string };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Chip } from '../Chip';
+import { Chip } from './Chip';
 
 export type ChipOption<T extends string> = { value: T; label: string };
 
