@@ -28,6 +28,13 @@
  * test; declare an expected one with `app.allowConsoleError(/pattern/)`. Find elements by
  * accessibility label (`aria-label` on web) or testID (`data-testid`). Paths in the browser carry no
  * route groups: "/(auth)/sign-in" is "/sign-in".
+ *
+ * Workout screens read the device's workout store: `seedStorage({ workout })` writes its collections
+ * (an active workout, custom exercises, settings, ...) for the user before the first load. The
+ * built-in exercises' photos live on an outside host that this machine cannot reach; a test that
+ * shows exercises allows those failed loads with `app.allowConsoleError(EXERCISE_IMAGE_FAILURE)`.
+ * Each exercise picture is then the drawing (`data-testid` "exercise-drawing") in place of the photo
+ * (`aria-label` "<exercise name> demonstration").
  */
 import { after, test } from 'node:test';
 
@@ -50,6 +57,15 @@ export const ACCOUNT_USER_ID_KEY = 'tarvik.account.user-id.v1';
 export function preferencesKey(userId: string): string {
   return `tarvik.preferences.v1.user.${userId}`;
 }
+
+/** The device key of one workout collection ("active", "customExercises", "settings", ...). */
+export function workoutKey(collection: string, userId: string): string {
+  return `tarvik.workout.${collection}.v1.user.${userId}`;
+}
+
+/** A failed load of a built-in exercise photo, as the browser reports it on the console. */
+export const EXERCISE_IMAGE_FAILURE =
+  /Failed to load resource: .* \[https:\/\/raw\.githubusercontent\.com\//;
 
 const WAIT_MS = 15_000;
 
@@ -88,6 +104,8 @@ after(async () => {
 
 export type StoredSession = { token: string; user: { id: string } };
 export type StoredPreferences = { userId: string; value: Record<string, unknown> };
+/** Workout collections by name, each stored as the app stores it (one JSON document). */
+export type StoredWorkout = { userId: string; collections: Record<string, unknown> };
 
 export class AppPage {
   private readonly allowed: RegExp[] = [];
@@ -118,14 +136,16 @@ export class AppPage {
     await this.page.goto(this.webUrl + pathname);
   }
 
-  // Writes the session into session storage (the web secure store) and preferences into local
-  // storage (AsyncStorage on web) before the app's first load.
+  // Writes the session into session storage (the web secure store), and preferences and workout
+  // collections into local storage (AsyncStorage on web) before the app's first load.
   async seedStorage({
     session,
     preferences,
+    workout,
   }: {
     session?: StoredSession;
     preferences?: StoredPreferences;
+    workout?: StoredWorkout;
   }) {
     await this.page.goto(this.webUrl + BLANK_PATH);
     await this.page.evaluate(
@@ -140,9 +160,17 @@ export class AppPage {
               [ACCOUNT_USER_ID_KEY, session.user.id],
             ]
           : [],
-        localItems: preferences
-          ? [[preferencesKey(preferences.userId), JSON.stringify(preferences.value)]]
-          : [],
+        localItems: [
+          ...(preferences
+            ? [[preferencesKey(preferences.userId), JSON.stringify(preferences.value)]]
+            : []),
+          ...(workout
+            ? Object.entries(workout.collections).map(([collection, value]) => [
+                workoutKey(collection, workout.userId),
+                JSON.stringify(value),
+              ])
+            : []),
+        ],
       },
     );
   }

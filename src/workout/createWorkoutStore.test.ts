@@ -304,6 +304,26 @@ describe('changing', () => {
     expect(storedJson('settings')).toEqual({ ...defaultWorkoutSettings, rpeEnabled: true });
   });
 
+  test('switching to pounds and back writes the settings only; stored kilograms stay', async () => {
+    storeJson('routines', [routine('routine-a')]);
+    const store = await loadedStore();
+    store.startWorkoutFromRoutine(routine('routine-a'));
+    await settle();
+    const active = store.getState().active;
+    const before = mockDevice.writes.length;
+
+    store.updateSettings({ weightUnit: 'lb' });
+    store.updateSettings({ weightUnit: 'kg' });
+    await settle();
+    expect(mockDevice.writes.slice(before).map(([name]) => name)).toEqual([
+      key('settings'),
+      key('settings'),
+    ]);
+    expect(store.getState().active).toBe(active);
+    expect(storedJson('routines')).toEqual([routine('routine-a')]);
+    expect(storedJson('settings')).toEqual(defaultWorkoutSettings);
+  });
+
   test('an edited routine keeps its place, a new one goes first, a new folder last', async () => {
     const store = await loadedStore();
     store.saveRoutine(routine('routine-a'));

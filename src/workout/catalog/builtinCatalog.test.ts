@@ -1,6 +1,8 @@
 import type { Equipment, MuscleGroup, TrackingType } from '@/workout/records';
 
-import { datasetExercises, getBuiltinExercise, getBuiltinExercises } from './builtinCatalog';
+import { getBuiltinExercise, getBuiltinExercises } from './builtinCatalog';
+import { datasetExercises, mergedBuiltinCatalog } from './datasetCatalog';
+import { resolveExerciseImageBaseUrl } from './imageBase';
 import { normalizedName } from './names';
 import { standardExercises } from './standard';
 
@@ -95,7 +97,14 @@ const TEMPLATE_EXERCISES: [string, string, MuscleGroup, Equipment, TrackingType]
   ['std:plank', 'Plank', 'abdominals', 'bodyweight', 'duration'],
 ];
 
+const IMAGE_BASE = resolveExerciseImageBaseUrl();
+
 describe('the built-in catalog', () => {
+  test('the generated rows are the catalog that the current lists and merge make', () => {
+    // Fails when a list or the merge changed without regenerating: run `node scripts/prepare.mjs`.
+    expect(getBuiltinExercises()).toEqual(mergedBuiltinCatalog(IMAGE_BASE));
+  });
+
   test.each(TEMPLATE_EXERCISES)(
     'template exercise %s resolves to its standard record',
     (id, name, primaryMuscle, equipment, type) => {
@@ -113,7 +122,9 @@ describe('the built-in catalog', () => {
   );
 
   test('"Face Pull" is one entry: the standard identity with the dataset\'s media', () => {
-    const faceFromDataset = datasetExercises().find((exercise) => exercise.id === 'fedb:Face_Pull');
+    const faceFromDataset = datasetExercises(IMAGE_BASE).find(
+      (exercise) => exercise.id === 'fedb:Face_Pull',
+    );
     expect(faceFromDataset).toBeDefined();
     expect(getBuiltinExercises().filter((exercise) => exercise.name === 'Face Pull')).toEqual([
       {
@@ -137,7 +148,9 @@ describe('the built-in catalog', () => {
     expect(squat).toBeDefined();
     expect(squat).not.toHaveProperty('instructions');
     expect(squat).not.toHaveProperty('imageUrls');
-    const plankFromDataset = datasetExercises().find((exercise) => exercise.id === 'fedb:Plank');
+    const plankFromDataset = datasetExercises(IMAGE_BASE).find(
+      (exercise) => exercise.id === 'fedb:Plank',
+    );
     expect(plankFromDataset?.imageUrls).toHaveLength(2);
     expect(getBuiltinExercise('std:plank')?.imageUrls).toEqual(plankFromDataset?.imageUrls);
   });
@@ -147,7 +160,7 @@ describe('the built-in catalog', () => {
       expect(getBuiltinExercise(exercise.id)?.name).toBe(exercise.name);
     }
     const taken = new Set(standardExercises.map((exercise) => normalizedName(exercise.name)));
-    for (const exercise of datasetExercises()) {
+    for (const exercise of datasetExercises(IMAGE_BASE)) {
       const key = normalizedName(exercise.name);
       expect([exercise.id, getBuiltinExercise(exercise.id)]).toEqual([
         exercise.id,

@@ -1,10 +1,8 @@
 import type { Exercise } from '@/workout/records';
 
-import { datasetRecordToExercise } from './datasetMapping';
-import { freeExerciseDbRecords } from './generated/freeExerciseDb';
+import { rowToExercise } from './catalogRows';
+import { builtinCatalogRows } from './generated/builtinCatalog';
 import { resolveExerciseImageBaseUrl } from './imageBase';
-import { mergeCatalog } from './merge';
-import { standardExercises } from './standard';
 
 type BuiltinCatalog = {
   exercises: readonly Exercise[];
@@ -13,16 +11,11 @@ type BuiltinCatalog = {
 
 let built: BuiltinCatalog | undefined;
 
-/** The dataset's exercises as catalog records, before the merge. */
-export function datasetExercises(): Exercise[] {
-  const imageBaseUrl = resolveExerciseImageBaseUrl();
-  return freeExerciseDbRecords.map((record) => datasetRecordToExercise(record, imageBaseUrl));
-}
-
-// Built the first time anything asks, then kept for the life of the app.
+// Made from the generated rows the first time anything asks, then kept for the life of the app.
 function catalog(): BuiltinCatalog {
   if (!built) {
-    const exercises = mergeCatalog(standardExercises, datasetExercises());
+    const imageBaseUrl = resolveExerciseImageBaseUrl();
+    const exercises = builtinCatalogRows.map((row) => rowToExercise(row, imageBaseUrl));
     built = { exercises, byId: new Map(exercises.map((exercise) => [exercise.id, exercise])) };
   }
   return built;
