@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/ui';
 
-import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_LINE } from './palette';
+import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_LINE } from '../palette';
 
 export type ChipProps<T extends string> = {
   value: T;

@@ -4,7 +4,7 @@ import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import { tint } from '@/workout/maths';
 import type { Equipment, MuscleGroup } from '@/workout/records';
 
-import { WORKOUT_GREY, WORKOUT_INK, WORKOUT_LINE } from './palette';
+import { WORKOUT_GREY, WORKOUT_INK, WORKOUT_LINE } from '../palette';
 
 // Drawn on a 100 × 100 box: x to the right, y downwards.
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 import { Text } from '@/ui';
 import { X } from '@/ui/icons';
 
-import { WORKOUT_INK } from './palette';
+import { WORKOUT_INK } from '../palette';
 
 export type SheetShellProps = { title: string; onClose: () => void; children: ReactNode };
 

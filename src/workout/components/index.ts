@@ -6,11 +6,3 @@ export { MenuItem, type MenuItemProps } from './exerciseCard/MenuItem';
 export { columnsForType, type SetColumn } from './exerciseCard/setColumns';
 export { ExercisePicker, type ExercisePickerProps } from './exercisePicker/ExercisePicker';
 export { ExerciseForm, type ExerciseFormProps } from './exerciseForm/ExerciseForm';
-export {
-  WORKOUT_ACCENT,
-  WORKOUT_GREY,
-  WORKOUT_HINT,
-  WORKOUT_INK,
-  WORKOUT_LINE,
-  WORKOUT_QUIET,
-} from './palette';

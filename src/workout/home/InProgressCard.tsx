@@ -4,7 +4,7 @@ import { Text } from '@/ui';
 import { ChevronRight, Play } from '@/ui/icons';
 
 import type { ActiveWorkout } from '../records';
-import { WORKOUT_ACCENT, WORKOUT_INK } from '../world';
+import { WORKOUT_ACCENT, WORKOUT_INK } from '../palette';
 
 export type InProgressCardProps = { workout: ActiveWorkout; onPress: () => void };
 

@@ -7,7 +7,7 @@ import { Clock, Flame, TrendingUp, Trophy, type LucideIcon } from '@/ui/icons';
 import { countCompletedSets, formatDuration, formatVolume, resolveExercise } from '../maths';
 import type { Workout } from '../records';
 import { useWorkoutStore } from '../store';
-import { WORKOUT_MUTED } from '../world';
+import { WORKOUT_GREY } from '../palette';
 import { relativeDate } from './homeFigures';
 
 const EXERCISE_LINES = 4;
@@ -15,7 +15,7 @@ const TROPHY_ORANGE = 'hsl(28 90% 55%)';
 
 export type StatProps = { icon: LucideIcon; text: string; colour?: string };
 
-export function Stat({ icon: Icon, text, colour = WORKOUT_MUTED }: StatProps) {
+export function Stat({ icon: Icon, text, colour = WORKOUT_GREY }: StatProps) {
   return (
     <View className="flex-row items-center gap-1">
       <Icon size={14} strokeWidth={2.4} color={colour} />

@@ -7,13 +7,8 @@ import { Clock, Dumbbell, Plus, TrendingUp, User } from '@/ui/icons';
 
 import { formatDuration, formatVolume } from '../maths';
 import { useWorkoutStore } from '../store';
-import {
-  handleStartPress,
-  WORKOUT_MUTED,
-  WORKOUT_TAB_BOTTOM_SPACE,
-  WorkoutScreen,
-  WorldSwitch,
-} from '../world';
+import { WORKOUT_GREY } from '../palette';
+import { handleStartPress, WORKOUT_TAB_BOTTOM_SPACE, WorkoutScreen, WorldSwitch } from '../world';
 import { startOfWeek, weekFigures } from './homeFigures';
 import { InProgressCard } from './InProgressCard';
 import { RecentWorkoutCard } from './RecentWorkoutCard';
@@ -24,7 +19,7 @@ const RECENT_WORKOUTS = 8;
 function NoWorkoutsCard() {
   return (
     <Card className="items-center gap-2 px-6 py-8">
-      <Dumbbell size={28} color={WORKOUT_MUTED} />
+      <Dumbbell size={28} color={WORKOUT_GREY} />
       <Text className="text-base font-bold">No workouts yet</Text>
       <Text variant="muted" className="text-center">
         Start an empty workout or pick a routine to log your first session.

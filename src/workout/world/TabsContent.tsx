@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { floatingTabBarOptions, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
 import { ChartColumn, ClipboardList, Dumbbell, Library, Plus, type LucideIcon } from '@/ui/icons';
 
-import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_MUTED } from './colours';
+import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_GREY } from '../palette';
 import { handleStartPress } from './handleStartPress';
 
 const labelledIcon = (Icon: LucideIcon) =>
@@ -46,7 +46,7 @@ export function TabsContent() {
     <Tabs
       screenOptions={floatingTabBarOptions({
         activeTint: WORKOUT_INK,
-        inactiveTint: WORKOUT_MUTED,
+        inactiveTint: WORKOUT_GREY,
         bar: styles.bar,
         item: styles.item,
         icon: styles.icon,

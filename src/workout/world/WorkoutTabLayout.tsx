@@ -1,6 +1,6 @@
 import { AccountGuard } from '@/account/AccountGuard';
 
-import { WORKOUT_INK } from './colours';
+import { WORKOUT_INK } from '../palette';
 import { TabsContent } from './TabsContent';
 
 // Only a signed-in account gets the workout tabs.

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { cn, Text } from '@/ui';
 import { Dumbbell, UtensilsCrossed, type LucideIcon } from '@/ui/icons';
 
-import { WORKOUT_INK, WORKOUT_MUTED } from './colours';
+import { WORKOUT_INK, WORKOUT_GREY } from '../palette';
 
 export type World = 'nutrition' | 'workout';
 
@@ -30,7 +30,7 @@ export function Segment({ label, isActive, onPress, icon: Icon }: SegmentProps) 
       className="h-9 flex-row items-center gap-1.5 rounded-full px-3"
       style={isActive ? { backgroundColor: WORKOUT_INK } : undefined}
     >
-      <Icon size={15} strokeWidth={2.4} color={isActive ? 'white' : WORKOUT_MUTED} />
+      <Icon size={15} strokeWidth={2.4} color={isActive ? 'white' : WORKOUT_GREY} />
       <Text className={cn('text-sm font-bold', isActive ? 'text-white' : 'text-muted-foreground')}>
         {label}
       </Text>

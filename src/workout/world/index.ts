@@ -3,4 +3,3 @@ export { StartRedirect } from './StartRedirect';
 export { WorkoutScreen, WORKOUT_TAB_BOTTOM_SPACE, type WorkoutScreenProps } from './WorkoutScreen';
 export { WorkoutTabLayout } from './WorkoutTabLayout';
 export { WorldSwitch, type World, type WorldSwitchProps } from './WorldSwitch';
-export { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_MUTED } from './colours';

@@ -7,7 +7,7 @@ import { muscleGroupColors, muscleGroupLabels } from '@/workout/catalog';
 import type { Exercise, WeightUnit, WorkoutExercise, WorkoutSet } from '@/workout/records';
 
 import { ExerciseArt } from '../ExerciseArt';
-import { WORKOUT_GREY, WORKOUT_HINT, WORKOUT_INK, WORKOUT_LINE } from '../palette';
+import { WORKOUT_GREY, WORKOUT_HINT, WORKOUT_INK, WORKOUT_LINE } from '../../palette';
 import { MenuItem } from './MenuItem';
 import {
   FALLBACK_COLUMNS,

@@ -12,7 +12,7 @@ import {
   WORKOUT_INK,
   WORKOUT_LINE,
   WORKOUT_QUIET,
-} from '../palette';
+} from '../../palette';
 import { columnKeypad, storedValueText, type SetColumn } from './setColumns';
 import { previousColumnValue, previousLabel } from './setRows';
 

@@ -9,7 +9,7 @@ import { useWorkoutStore } from '@/workout/store';
 
 import { ChipGrid } from '../ChipGrid';
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
-import { WORKOUT_ACCENT, WORKOUT_INK } from '../palette';
+import { WORKOUT_ACCENT, WORKOUT_INK } from '../../palette';
 import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
 import {
   addButtonLabel,

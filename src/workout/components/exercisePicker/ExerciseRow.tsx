@@ -7,7 +7,7 @@ import { equipmentLabels, muscleGroupLabels } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 
 import { ExerciseArt } from '../ExerciseArt';
-import { WORKOUT_ACCENT, WORKOUT_LINE } from '../palette';
+import { WORKOUT_ACCENT, WORKOUT_LINE } from '../../palette';
 
 /** Every row is this tall, so the list can place rows without measuring them. */
 export const EXERCISE_ROW_HEIGHT = 68;
