@@ -66,6 +66,15 @@ export function RulerPicker({
   const scrollRef = useRef<ScrollView>(null);
   // The tick the strip stands at, as last placed or reported.
   const stripIndex = useRef<number | null>(null);
+  // The browser's scroll view sends a last report a moment after scrolling stops, read from
+  // its element even once removed (offset 0): a ruler that is gone reports nothing.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const latest = useRef({ value, onChange, range });
   useLayoutEffect(() => {
     latest.current = { value, onChange, range };
@@ -84,6 +93,7 @@ export function RulerPicker({
   }, [target, placeStrip]);
 
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!shown.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     const current = latest.current;
     stripIndex.current = indexAtOffset(offset, current.range);

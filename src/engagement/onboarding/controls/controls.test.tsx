@@ -82,6 +82,14 @@ describe('RulerPicker', () => {
     expect(onChange).toHaveBeenCalledWith(219);
   });
 
+  test('a report that arrives after the ruler is gone changes nothing', () => {
+    const { onChange, unmount } = renderHeight(175);
+    const { onScroll } = screen.getByTestId('ruler-strip').props;
+    unmount();
+    onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   test('assistive technology steps it one tick at a time', () => {
     const { onChange } = renderHeight(175);
     const ruler = screen.getByRole('adjustable');
