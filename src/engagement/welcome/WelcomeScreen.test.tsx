@@ -2,35 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { setAccountState, type SwitchableAccountState } from '@/test/switchableAccount';
+
 import { WelcomeScreen } from './WelcomeScreen';
 
-type AccountState = { isLoaded: boolean; isSignedIn: boolean };
+jest.mock('@/account/AccountProvider', () => require('@/test/switchableAccount').accountModule);
 
-// An account whose state the tests change, re-rendering the screen like the provider does.
-jest.mock('@/account/AccountProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  let state = { isLoaded: false, isSignedIn: false };
-  const listeners = new Set<() => void>();
-  return {
-    useAccount: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state,
-      ),
-    mockSetAccount: (next: AccountState) => {
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { mockSetAccount } = jest.requireMock<{ mockSetAccount: (next: AccountState) => void }>(
-  '@/account/AccountProvider',
-);
-const setAccount = (next: AccountState) => act(() => mockSetAccount(next));
+const setAccount = (next: SwitchableAccountState) => act(() => setAccountState(next));
 
 function renderWelcome() {
   return renderRouter(

@@ -2,35 +2,13 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator, DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 
+import { setAccountState, type SwitchableAccountState } from '@/test/switchableAccount';
+
 import { AccountTabLayout } from './AccountTabLayout';
 
-type AccountState = { isLoaded: boolean; isSignedIn: boolean };
+jest.mock('@/account/AccountProvider', () => require('@/test/switchableAccount').accountModule);
 
-// An account whose state the tests change, re-rendering the layout like the provider does.
-jest.mock('@/account/AccountProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  let state = { isLoaded: false, isSignedIn: false };
-  const listeners = new Set<() => void>();
-  return {
-    useAccount: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state,
-      ),
-    mockSetAccount: (next: AccountState) => {
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-});
-
-const { mockSetAccount } = jest.requireMock<{ mockSetAccount: (next: AccountState) => void }>(
-  '@/account/AccountProvider',
-);
-const setAccount = (next: AccountState) => act(() => mockSetAccount(next));
+const setAccount = (next: SwitchableAccountState) => act(() => setAccountState(next));
 
 const page = (name: string) =>
   function Page() {
@@ -78,7 +56,7 @@ const tabBar = () => hostParent(tabList());
 
 describe('AccountTabLayout', () => {
   beforeEach(() => {
-    mockSetAccount({ isLoaded: false, isSignedIn: false });
+    setAccountState({ isLoaded: false, isSignedIn: false });
   });
 
   test('while the account loads only the spinner shows, then Today for a signed-in account', async () => {
@@ -101,7 +79,7 @@ describe('AccountTabLayout', () => {
   test.each(['/', '/plan', '/add', '/goals', '/more', '/search'])(
     'opening %s signed out leads to sign-in',
     async (url) => {
-      mockSetAccount({ isLoaded: true, isSignedIn: false });
+      setAccountState({ isLoaded: true, isSignedIn: false });
       const router = renderTabs(url);
       expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
       expect(router.getPathname()).toBe('/sign-in');
@@ -109,7 +87,7 @@ describe('AccountTabLayout', () => {
   );
 
   test('signing out while a tab shows leads to sign-in', async () => {
-    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    setAccountState({ isLoaded: true, isSignedIn: true });
     renderTabs('/plan');
     expect(await screen.findByText('Plan screen')).toBeOnTheScreen();
     setAccount({ isLoaded: true, isSignedIn: false });
@@ -119,7 +97,7 @@ describe('AccountTabLayout', () => {
 
 describe('the tab bar', () => {
   beforeEach(() => {
-    mockSetAccount({ isLoaded: true, isSignedIn: true });
+    setAccountState({ isLoaded: true, isSignedIn: true });
   });
 
   test('has the five buttons; only Today, Plan, Progress and More show a label', async () => {
