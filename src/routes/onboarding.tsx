@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <ScreenPlaceholder name="OnboardingScreen" />;
+import { OnboardingScreen } from '@/engagement/onboarding/OnboardingScreen';
+
+export default function OnboardingRoute() {
+  const { mode } = useLocalSearchParams<{ mode?: string }>();
+  return <OnboardingScreen mode={mode} />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { PrivacyScreen } from '@/engagement/legal/PrivacyScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="PrivacyScreen" />;
+export default function PrivacyRoute() {
+  return <PrivacyScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { TermsScreen } from '@/engagement/legal/TermsScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="TermsScreen" />;
+export default function TermsRoute() {
+  return <TermsScreen />;
 }

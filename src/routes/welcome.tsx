@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { WelcomeScreen } from '@/engagement/welcome/WelcomeScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="WelcomeScreen" />;
+export default function WelcomeRoute() {
+  return <WelcomeScreen />;
 }
