@@ -2,50 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { clearAccountToken, setAccountIdentity } from '@/device/accountIdentity';
-import { getStoredText, setStoredText } from '@/device/keyValueStore';
+import {
+  keyForms,
+  presentKeys,
+  SAMPLE_ROUTINE,
+  seedDeviceRecords,
+  USER_RECORD_BASE_KEYS,
+} from '@/test/deviceRecords';
 import { getWorkoutState, refreshWorkoutStoreScope, saveRoutine } from '@/workout/store';
 
 import { clearDeviceLocalDataForCurrentUser } from './clearDeviceLocalData';
 
-const PREFERENCES = 'tarvik.preferences.v1';
-const CHALLENGE = 'tarvik.challenge.v1';
-const ROUTINE_CHECKS = 'tarvik.journey.routines.v1';
-const WORKOUT_KEYS = [
-  'workouts',
-  'routines',
-  'folders',
-  'customExercises',
-  'measurements',
-  'photos',
-  'settings',
-  'active',
-].map((name) => `tarvik.workout.${name}.v1`);
-const ALL_BASE_KEYS = [PREFERENCES, CHALLENGE, ROUTINE_CHECKS, ...WORKOUT_KEYS];
+const [PREFERENCES, CHALLENGE, SAMPLE_ROUTINE_CHECKS, ...WORKOUT_KEYS] = USER_RECORD_BASE_KEYS;
+const ALL_BASE_KEYS = USER_RECORD_BASE_KEYS;
 
-// The scoped, preview and unscoped forms of a key for user 42.
-const formsOf = (base: string) => [`${base}.user.42`, `${base}.preview`, base];
+const formsOf = (base: string) => keyForms(base, '42');
 const otherUsersKey = (base: string) => `${base}.user.7`;
 
-async function seedEverything(): Promise<void> {
-  for (const base of ALL_BASE_KEYS) {
-    for (const key of [...formsOf(base), otherUsersKey(base)]) await setStoredText(key, '{}');
-  }
-}
-
-async function presentKeys(keys: string[]): Promise<string[]> {
-  const present: string[] = [];
-  for (const key of keys) if ((await getStoredText(key)) !== null) present.push(key);
-  return present;
-}
-
-const ROUTINE = {
-  id: 'routine-1',
-  folderId: null,
-  title: 'Full body',
-  notes: '',
-  exercises: [],
-  updatedAt: '2026-03-01T10:00:00.000Z',
-};
+const seedEverything = () => seedDeviceRecords('42', '7');
 
 const multiRemove = jest.mocked(AsyncStorage.multiRemove);
 const realRemove = multiRemove.getMockImplementation()!;
@@ -60,7 +34,7 @@ beforeEach(async () => {
 
 test('every form of every record of the user goes, other users keep theirs, and the workout store is emptied', async () => {
   await seedEverything();
-  saveRoutine(ROUTINE);
+  saveRoutine(SAMPLE_ROUTINE);
   await clearDeviceLocalDataForCurrentUser();
   expect(await presentKeys(ALL_BASE_KEYS.flatMap(formsOf))).toEqual([]);
   expect(await presentKeys(ALL_BASE_KEYS.map(otherUsersKey))).toHaveLength(ALL_BASE_KEYS.length);
@@ -74,7 +48,7 @@ test('with nothing stored it completes', async () => {
 describe.each([
   ['preferences', [PREFERENCES]],
   ['challenge days', [CHALLENGE]],
-  ['routine checks', [ROUTINE_CHECKS]],
+  ['routine checks', [SAMPLE_ROUTINE_CHECKS]],
   ['workout data', WORKOUT_KEYS],
 ])('when clearing the %s fails', (_name, failingBases) => {
   const failure = new Error('The device store is full.');

@@ -17,7 +17,6 @@ function TimeButton({ hour, selected, disabled, onPress }: TimeButtonProps) {
       className="flex-1 px-2"
       accessibilityLabel={`Reminder at ${time}`}
       aria-selected={selected}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
     >
