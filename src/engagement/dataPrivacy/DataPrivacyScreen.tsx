@@ -1,6 +1,16 @@
-import { ActivityIndicator, ScrollView, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 
-import { BRAND_GREEN, Button, Card, CardContent, Input, PageHeader, Screen, Text } from '@/ui';
+import {
+  BRAND_GREEN,
+  Button,
+  Card,
+  CardContent,
+  Input,
+  PageHeader,
+  Screen,
+  Switch,
+  Text,
+} from '@/ui';
 import { ChartColumn, Download, Shield, Trash2 } from '@/ui/icons';
 
 import { useDataPrivacy } from './useDataPrivacy';
@@ -39,8 +49,6 @@ export function DataPrivacyScreen() {
               accessibilityLabel="Anonymous product analytics"
               value={data.analyticsOn}
               disabled={data.consentBusy}
-              aria-disabled={data.consentBusy}
-              trackColor={{ true: BRAND_GREEN }}
               onValueChange={(wish) => void data.changeAnalyticsConsent(wish)}
             />
           </CardContent>

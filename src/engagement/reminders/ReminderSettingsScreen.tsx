@@ -1,8 +1,8 @@
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { openAppSettings } from '@/device/systemLinks';
 import { REMINDER_HOURS, formatReminderTime } from '@/device/reminders';
-import { BRAND_GREEN, Button, Card, CardContent, PageHeader, Screen, Text } from '@/ui';
+import { Button, Card, CardContent, PageHeader, Screen, Switch, Text } from '@/ui';
 import { Bell, BellOff, Clock, Lock } from '@/ui/icons';
 
 import { useReminderSettings } from './useReminderSettings';
@@ -46,8 +46,6 @@ export function ReminderSettingsScreen() {
               accessibilityLabel="Daily reminder enabled"
               value={enabled}
               disabled={locked}
-              aria-disabled={locked}
-              trackColor={{ true: BRAND_GREEN }}
               onValueChange={(wish) => void apply(wish, hour)}
             />
           </CardContent>
