@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
+import { formatReminderTime, REMINDER_HOURS } from '@/device/reminders';
 import { openAppSettings } from '@/device/systemLinks';
-import { REMINDER_HOURS, formatReminderTime } from '@/device/reminders';
 import { Button, Card, CardContent, PageHeader, Screen, Switch, Text } from '@/ui';
 import { Bell, BellOff, Clock, Lock } from '@/ui/icons';
 

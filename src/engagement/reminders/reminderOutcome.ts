@@ -10,7 +10,7 @@ export type ReminderOutcome = {
   offerSettings: boolean;
 };
 
-export function scheduledMessage(hour: number): string {
+function scheduledMessage(hour: number): string {
   return `Scheduled daily at ${formatReminderTime(hour)}.`;
 }
 
