@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { BetaFeedbackScreen } from '@/engagement/feedback/BetaFeedbackScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="BetaFeedbackScreen" />;
+export default function BetaFeedbackRoute() {
+  return <BetaFeedbackScreen />;
 }

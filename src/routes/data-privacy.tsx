@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { DataPrivacyScreen } from '@/engagement/dataPrivacy/DataPrivacyScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="DataPrivacyScreen" />;
+export default function DataPrivacyRoute() {
+  return <DataPrivacyScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { ReminderSettingsScreen } from '@/engagement/reminders/ReminderSettingsScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="ReminderSettingsScreen" />;
+export default function RemindersRoute() {
+  return <ReminderSettingsScreen />;
 }

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { z } from 'zod';
 
 import { getAccountToken } from '@/device/accountIdentity';
+import { buildSetting } from '@/device/buildSetting';
 
 export type RequestOptions = {
   method?: string;
@@ -12,17 +12,12 @@ export type RequestOptions = {
 
 const LOOPBACK_BASE_URL = 'http://127.0.0.1:3005';
 
-function resolveBaseUrl(): string {
-  // Written out in full so the bundler can inline the build-time value.
-  const fromBuild = (process.env.EXPO_PUBLIC_API_BASE_URL ?? '').trim();
-  if (fromBuild) return fromBuild;
-  const extra = Constants.expoConfig?.extra as { apiBaseUrl?: unknown } | undefined;
-  const fromConfig = typeof extra?.apiBaseUrl === 'string' ? extra.apiBaseUrl.trim() : '';
-  if (fromConfig) return fromConfig;
-  return LOOPBACK_BASE_URL;
-}
-
-export const API_BASE_URL = resolveBaseUrl();
+// The variable is written out in full so the bundler can inline the build-time value.
+export const API_BASE_URL = buildSetting(
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  'apiBaseUrl',
+  LOOPBACK_BASE_URL,
+);
 
 export function encodePathId(id: string): string {
   return encodeURIComponent(id);
@@ -40,7 +35,9 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
 
 function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
   const wanted = name.toLowerCase();
-  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== wanted));
+  return Object.fromEntries(
+    Object.entries(headers).filter(([key]) => key.toLowerCase() !== wanted),
+  );
 }
 
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {

@@ -6,6 +6,7 @@ export { Button, buttonTextVariants, buttonVariants, type ButtonProps } from './
 export { Input, INPUT_PLACEHOLDER_COLOUR, type InputProps } from './Input';
 export { Card, CardContent, type CardProps } from './Card';
 export { Screen, type ScreenProps } from './Screen';
+export { Switch, type SwitchProps } from './Switch';
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { PageHeader, type PageHeaderProps } from './PageHeader';

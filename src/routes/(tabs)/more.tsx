@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { MoreScreen } from '@/engagement/more/MoreScreen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="MoreScreen" />;
+export default function MoreRoute() {
+  return <MoreScreen />;
 }

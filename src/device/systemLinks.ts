@@ -1,0 +1,14 @@
+import { Linking, Platform } from 'react-native';
+
+// Links handed to the phone's own apps. A link the phone cannot open leaves the screen as
+// it was, without a message.
+
+export function openMailLink(address: string): void {
+  Linking.openURL(`mailto:${address}`).catch(() => undefined);
+}
+
+// The app's page in the phone's settings; a browser has none.
+export function openAppSettings(): void {
+  if (Platform.OS === 'web') return;
+  Linking.openSettings().catch(() => undefined);
+}
