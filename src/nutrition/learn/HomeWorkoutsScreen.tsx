@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { openOutsidePage } from '@/device/systemLinks';
 import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
 import { ArrowUpRight, Clock, Dumbbell, Play } from '@/ui/icons';
 
 import { HOME_WORKOUT_SESSIONS } from './homeWorkoutSessions';
 import { IntroPanel } from './IntroPanel';
-import { openOutsidePage } from './openOutsidePage';
 
 export function HomeWorkoutsScreen() {
   return (

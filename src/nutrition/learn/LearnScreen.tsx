@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { openOutsidePage } from '@/device/systemLinks';
 import { learningResources } from '@/nutrition/journey';
 import { Card, CardContent, cn, PageHeader, Screen, Text } from '@/ui';
 import { ArrowUpRight, BookOpen } from '@/ui/icons';
 
 import { IntroPanel } from './IntroPanel';
 import { LESSONS } from './lessons';
-import { openOutsidePage } from './openOutsidePage';
 
 export function LearnScreen() {
   return (

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { learningResources } from '@/nutrition/journey';
@@ -12,9 +12,8 @@ import { LESSONS } from './lessons';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
-const openURL = jest.mocked(Linking.openURL);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },

@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
@@ -185,6 +185,19 @@ describe('the tab bar', () => {
     expect(await screen.findByText('Today screen')).toBeOnTheScreen();
     expect(tabButton('Today')).toBeSelected();
   });
+
+  test.each(['/more', '/add'])(
+    'going back from the search opened on %s returns there',
+    async (url) => {
+      setMockAccount({ isLoaded: true, isSignedIn: true });
+      const rendered = renderTabs(url);
+      await screen.findByLabelText('Today');
+      act(() => router.push('/(tabs)/search?date=2026-12-28'));
+      expect(await screen.findByText('Search screen')).toBeOnTheScreen();
+      act(() => router.back());
+      await waitFor(() => expect(rendered.getPathname()).toBe(url));
+    },
+  );
 
   test('hides while the keyboard shows and returns when it closes', async () => {
     renderTabs('/add');

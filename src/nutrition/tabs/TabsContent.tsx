@@ -15,10 +15,12 @@ function AddButtonIcon() {
 }
 
 // Each button is named explicitly: the navigator's default names would count the hidden
-// search tab among the buttons.
+// search tab among the buttons. Back goes to the tab the user came from, so the search
+// pushed from More or Add returns there rather than to Today.
 export function TabsContent() {
   return (
     <Tabs
+      backBehavior="history"
       screenOptions={floatingTabBarOptions({
         activeTint: BRAND_GREEN,
         inactiveTint: INACTIVE_TINT,
