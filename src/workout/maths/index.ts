@@ -23,8 +23,9 @@ export {
   type PlateBreakdown,
   type WarmupStep,
 } from './plates';
-export { roundToNearest } from './rounding';
+export { roundHalfUp, roundToNearest } from './rounding';
 export { setTypeColors, setTypeShort } from './setTypes';
+export { parseTypedDecimal } from './typedNumber';
 export { KG_PER_LB, displayToKg, kgToDisplay } from './units';
 export {
   countCompletedSets,
