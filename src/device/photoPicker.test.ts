@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickPhoto } from './photoPicker';
+import { pickLibraryPhotoWithData, pickPhoto } from './photoPicker';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -67,5 +67,46 @@ test('a picture without a size counts as 0 by 0', async () => {
   await expect(pickPhoto('library')).resolves.toEqual({
     outcome: 'picked',
     photo: { uri: 'blob:x', width: 0, height: 0 },
+  });
+});
+
+describe('a library picture with its data', () => {
+  test('opens the library for images at the given quality with Base64, asking no permission', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', width: 10, height: 10, base64: 'QUJD' },
+        { uri: 'file:///b.jpg', width: 10, height: 10, base64: 'REVG' },
+      ],
+    } as never);
+    await expect(pickLibraryPhotoWithData(0.5)).resolves.toEqual({
+      outcome: 'picked',
+      photo: { uri: 'file:///a.jpg', base64: 'QUJD' },
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.5,
+      base64: true,
+    });
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test('a picture that came without data keeps only its address', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///a.jpg', width: 10, height: 10 }],
+    } as never);
+    await expect(pickLibraryPhotoWithData(0.5)).resolves.toEqual({
+      outcome: 'picked',
+      photo: { uri: 'file:///a.jpg', base64: null },
+    });
+  });
+
+  test.each([
+    ['a cancellation', { canceled: true, assets: null }],
+    ['a result without a picture', { canceled: false, assets: [] }],
+  ])('%s is reported as cancelled', async (_case, result) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(result as never);
+    await expect(pickLibraryPhotoWithData(0.5)).resolves.toEqual({ outcome: 'cancelled' });
   });
 });

@@ -13,6 +13,10 @@ const STILL_PHOTO: ImagePicker.ImagePickerOptions = {
   base64: false,
 };
 
+function firstAsset(result: ImagePicker.ImagePickerResult) {
+  return result.canceled ? undefined : result.assets?.[0];
+}
+
 // Asks for the source's permission on every call; the system answers at once once granted.
 export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
   const permission =
@@ -24,11 +28,31 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(STILL_PHOTO)
       : await ImagePicker.launchImageLibraryAsync(STILL_PHOTO);
-  const asset = result.canceled ? undefined : result.assets?.[0];
+  const asset = firstAsset(result);
   if (!asset) return { outcome: 'cancelled' };
   // Some sources leave the size out.
   return {
     outcome: 'picked',
     photo: { uri: asset.uri, width: asset.width ?? 0, height: asset.height ?? 0 },
   };
+}
+
+/** A library picture with its data as Base64 text, or null where the picker gave none. */
+export type PhotoWithData = { uri: string; base64: string | null };
+
+export type PhotoDataPick = { outcome: 'cancelled' } | { outcome: 'picked'; photo: PhotoWithData };
+
+/**
+ * One picture from the photo library, compressed at `quality` (0 to 1) and with its data.
+ * The system photo picker needs no permission, so none is asked for.
+ */
+export async function pickLibraryPhotoWithData(quality: number): Promise<PhotoDataPick> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality,
+    base64: true,
+  });
+  const asset = firstAsset(result);
+  if (!asset) return { outcome: 'cancelled' };
+  return { outcome: 'picked', photo: { uri: asset.uri, base64: asset.base64 ?? null } };
 }

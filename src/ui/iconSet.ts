@@ -35,6 +35,7 @@ export { default as Footprints } from 'lucide-react-native/icons/footprints';
 export { default as Heart } from 'lucide-react-native/icons/heart';
 export { default as HeartPulse } from 'lucide-react-native/icons/heart-pulse';
 export { default as House } from 'lucide-react-native/icons/house';
+export { default as ImageOff } from 'lucide-react-native/icons/image-off';
 export { default as KeyRound } from 'lucide-react-native/icons/key-round';
 export { default as Library } from 'lucide-react-native/icons/library';
 export { default as Link } from 'lucide-react-native/icons/link';

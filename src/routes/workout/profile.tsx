@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { WorkoutProfileScreen } from '@/workout/profile';
 
-export default function Route() {
-  return <ScreenPlaceholder name="WorkoutProfileScreen" />;
-}
+export default WorkoutProfileScreen;

@@ -20,3 +20,6 @@ export function WorkoutScreen({ children }: WorkoutScreenProps) {
 
 /** Free space at the end of a workout tab screen's scrolling content, clear of the tab bar. */
 export const WORKOUT_TAB_BOTTOM_SPACE = 130;
+
+/** The same for the profile, which has no tab of its own. */
+export const WORKOUT_PROFILE_BOTTOM_SPACE = 120;

@@ -1,5 +1,10 @@
 export { handleStartPress } from './handleStartPress';
 export { StartRedirect } from './StartRedirect';
-export { WorkoutScreen, WORKOUT_TAB_BOTTOM_SPACE, type WorkoutScreenProps } from './WorkoutScreen';
+export {
+  WorkoutScreen,
+  WORKOUT_PROFILE_BOTTOM_SPACE,
+  WORKOUT_TAB_BOTTOM_SPACE,
+  type WorkoutScreenProps,
+} from './WorkoutScreen';
 export { WorkoutTabLayout } from './WorkoutTabLayout';
 export { WorldSwitch, type World, type WorldSwitchProps } from './WorldSwitch';

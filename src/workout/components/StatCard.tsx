@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { Card, Text } from '@/ui';
 import type { LucideIcon } from '@/ui/icons';
 
-export type WeekStatProps = { icon: LucideIcon; label: string; value: string };
+export type StatCardProps = { icon: LucideIcon; label: string; value: string };
 
-export function WeekStat({ icon: Icon, label, value }: WeekStatProps) {
+/** One of a row of equal-width figure cards: the icon in a badge, the value, its label below. */
+export function StatCard({ icon: Icon, label, value }: StatCardProps) {
   return (
     <Card className="flex-1 gap-2 px-3 py-3">
       <View className="h-8 w-8 items-center justify-center rounded-full bg-muted">

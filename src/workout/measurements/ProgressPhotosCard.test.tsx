@@ -1,0 +1,145 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { pickLibraryPhotoWithData, type PhotoDataPick } from '@/device/photoPicker';
+import { hostParent } from '@/test/hostParent';
+import { pending } from '@/test/pending';
+
+import type { ProgressPhoto } from '../records';
+import { getWorkoutState, refreshWorkoutStoreScope, useWorkoutStore } from '../store';
+import { ProgressPhotosCard } from './ProgressPhotosCard';
+
+jest.mock('@/device/photoPicker', () => ({ pickLibraryPhotoWithData: jest.fn() }));
+const picker = jest.mocked(pickLibraryPhotoWithData);
+
+const PHOTOS_KEY = 'tarvik.workout.photos.v1.preview';
+
+function photo(id: string, uri: string, note = ''): ProgressPhoto {
+  return { id, uri, date: '2024-03-01', note, createdAt: '2024-03-01T08:00:00.000Z' };
+}
+
+async function seed(photos: ProgressPhoto[]) {
+  await AsyncStorage.setItem(PHOTOS_KEY, JSON.stringify(photos));
+  await refreshWorkoutStoreScope();
+}
+
+function StoreCard() {
+  const { photos } = useWorkoutStore();
+  return <ProgressPhotosCard photos={photos} />;
+}
+
+const noteField = () => screen.getByPlaceholderText('Optional note (e.g. front, week 4)');
+const addButton = () => screen.getByRole('button', { name: 'Add progress photo' });
+const EMPTY = 'Add progress photos to track visual changes over time.';
+
+async function addWithNote(note: string, answer: PhotoDataPick | Error) {
+  if (answer instanceof Error) picker.mockRejectedValue(answer);
+  else picker.mockResolvedValue(answer);
+  fireEvent.changeText(noteField(), note);
+  fireEvent.press(addButton());
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00.000Z') });
+  picker.mockReset();
+  await AsyncStorage.clear();
+  await seed([]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('a picked photo goes through the store with its note, and the note clears', async () => {
+  render(<StoreCard />);
+  expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  await addWithNote('  front, week 4 ', {
+    outcome: 'picked',
+    photo: { uri: 'file:///cache/a.jpg', base64: 'QUJD' },
+  });
+  expect(picker).toHaveBeenCalledWith(0.5);
+  expect(getWorkoutState().photos).toEqual([
+    {
+      id: expect.stringMatching(/^photo-/),
+      uri: 'data:image/jpeg;base64,QUJD',
+      date: '2024-03-13',
+      note: 'front, week 4',
+      createdAt: '2024-03-13T10:00:00.000Z',
+    },
+  ]);
+  expect(screen.getByText('front, week 4')).toBeOnTheScreen();
+  expect(noteField()).toHaveDisplayValue('');
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(PHOTOS_KEY)) ?? '[]')).toEqual(
+      getWorkoutState().photos,
+    ),
+  );
+});
+
+test('a note of spaces is stored empty and shows no caption; without data the file address is kept', async () => {
+  render(<StoreCard />);
+  await addWithNote('   ', { outcome: 'picked', photo: { uri: 'file:///a.jpg', base64: null } });
+  expect(getWorkoutState().photos[0]).toMatchObject({ uri: 'file:///a.jpg', note: '' });
+  const tile = within(hostParent(screen.getByLabelText('Progress photo of 2024-03-13')));
+  expect(tile.queryAllByText(/./)).toHaveLength(0);
+});
+
+test.each([
+  ['a cancelled picker', { outcome: 'cancelled' } as const],
+  ['a failing picker', new Error('picker crashed')],
+])('%s stores nothing and keeps the note', async (_case, answer) => {
+  render(<StoreCard />);
+  await addWithNote('side', answer);
+  expect(getWorkoutState().photos).toEqual([]);
+  expect(noteField()).toHaveDisplayValue('side');
+  expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+});
+
+test('the note as it stood at the press is the one stored', async () => {
+  const answer = pending<PhotoDataPick>();
+  picker.mockReturnValue(answer.promise);
+  render(<StoreCard />);
+  fireEvent.changeText(noteField(), 'front');
+  fireEvent.press(addButton());
+  // The screen stays usable while the picker is open.
+  fireEvent.changeText(noteField(), 'front and back');
+  await act(async () =>
+    answer.resolve({ outcome: 'picked', photo: { uri: 'file:///a.jpg', base64: 'QUJD' } }),
+  );
+  expect(getWorkoutState().photos[0].note).toBe('front');
+});
+
+test('photos show newest first; deleting one takes it out at once, asking nothing', async () => {
+  await seed([
+    photo('photo-b', 'data:image/jpeg;base64,Qg==', 'week 2'),
+    photo('photo-a', 'data:image/jpeg;base64,QQ==', 'week 1'),
+  ]);
+  render(<StoreCard />);
+  expect(screen.getAllByText(/^week \d$/).map((text) => text.props.children)).toEqual([
+    'week 2',
+    'week 1',
+  ]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete photo' })[0]);
+  expect(getWorkoutState().photos.map(({ id }) => id)).toEqual(['photo-a']);
+  expect(screen.queryByText('week 2')).toBeNull();
+  expect(screen.getByText('week 1')).toBeOnTheScreen();
+});
+
+test('a photo whose file is gone shows a placeholder and can still be deleted', async () => {
+  await seed([
+    photo('photo-gone', 'file:///cache/cleared.jpg', 'front'),
+    photo('photo-kept', 'data:image/jpeg;base64,QQ==', 'side'),
+  ]);
+  render(<StoreCard />);
+  const [gone, kept] = screen.getAllByLabelText('Progress photo of 2024-03-01');
+  fireEvent(gone, 'error', { nativeEvent: { error: 'not found' } });
+  expect(screen.getByLabelText('Photo not available')).toBeOnTheScreen();
+  expect(screen.getAllByLabelText('Progress photo of 2024-03-01')).toEqual([kept]);
+  expect(screen.getByText('front')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete photo' })[0]);
+  expect(getWorkoutState().photos.map(({ id }) => id)).toEqual(['photo-kept']);
+  expect(screen.queryByLabelText('Photo not available')).toBeNull();
+});

@@ -1,0 +1,2 @@
+export { MeasurementsCard, type MeasurementsCardProps } from './MeasurementsCard';
+export { ProgressPhotosCard, type ProgressPhotosCardProps } from './ProgressPhotosCard';

@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Card, HeaderIconButton, Text } from '@/ui';
+import { Camera, Clock, Dumbbell, Library, Ruler, Settings, TrendingUp, X } from '@/ui/icons';
+
+import { StatCard } from '../components/StatCard';
+import { formatDuration, formatVolume } from '../maths';
+import { MeasurementsCard, ProgressPhotosCard } from '../measurements';
+import { useWorkoutStore } from '../store';
+import { WORKOUT_PROFILE_BOTTOM_SPACE, WorkoutScreen } from '../world';
+import { lifetimeTotals } from './profileFigures';
+import { SectionTitle } from './SectionTitle';
+import { Divider, LinkRow } from './SettingRows';
+import { WorkoutSettingsCard } from './WorkoutSettingsCard';
+
+export function WorkoutProfileScreen() {
+  const router = useRouter();
+  const { workouts, settings, measurements, photos } = useWorkoutStore();
+  const totals = useMemo(() => lifetimeTotals(workouts), [workouts]);
+  const unit = settings.weightUnit;
+
+  return (
+    <WorkoutScreen>
+      <View className="flex-row items-center justify-between pb-3 pt-2">
+        <HeaderIconButton
+          icon={<X size={18} className="text-foreground" />}
+          label="Close"
+          onPress={() => router.back()}
+        />
+        <Text variant="h4" accessibilityRole="header">
+          Profile
+        </Text>
+        <View className="w-11" />
+      </View>
+
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-4 pt-1"
+        contentContainerStyle={{ paddingBottom: WORKOUT_PROFILE_BOTTOM_SPACE }}
+      >
+        <View className="flex-row gap-3">
+          <StatCard icon={Dumbbell} label="Workouts" value={String(totals.workouts)} />
+          <StatCard icon={TrendingUp} label="Volume" value={formatVolume(totals.volumeKg, unit)} />
+          <StatCard icon={Clock} label="Time" value={formatDuration(totals.durationSec)} />
+        </View>
+
+        <SectionTitle icon={Settings} title="Workout settings" />
+        <WorkoutSettingsCard settings={settings} />
+
+        <SectionTitle icon={Ruler} title="Body measurements" />
+        <MeasurementsCard measurements={measurements} weightUnit={unit} />
+
+        <SectionTitle icon={Camera} title="Progress photos" />
+        <ProgressPhotosCard photos={photos} />
+
+        <SectionTitle icon={Library} title="Library" />
+        <Card className="gap-0 py-1">
+          <LinkRow
+            label="Exercise library"
+            description="Browse and create exercises"
+            onPress={() => router.push('/workout/exercises')}
+          />
+          <Divider />
+          <LinkRow
+            label="Routines & templates"
+            description="Manage your saved routines"
+            onPress={() => router.push('/workout/routines')}
+          />
+        </Card>
+      </ScrollView>
+    </WorkoutScreen>
+  );
+}

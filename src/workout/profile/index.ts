@@ -1,0 +1,1 @@
+export { WorkoutProfileScreen } from './WorkoutProfileScreen';
