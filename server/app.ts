@@ -72,7 +72,7 @@ export function createApp(options: AppOptions): http.Server {
     try {
       const url = new URL(req.url ?? '/', 'http://service.local');
       const { handler, params } = router.match(req.method ?? 'GET', url.pathname);
-      const result = await handler({ req, url, params, readJson: () => readJsonBody(req) });
+      const result = await handler({ req, url, params, readJson: (limitBytes) => readJsonBody(req, limitBytes) });
       send(res, result instanceof Reply ? result : new Reply(200, result));
     } catch (error) {
       const { reply, headers } = failureReply(error);

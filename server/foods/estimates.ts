@@ -5,6 +5,7 @@ import {
 } from '../../src/service/schemas/diary';
 import type { Api } from '../api';
 import type { Db } from '../db/database';
+import { PHOTO_BODY_LIMIT_BYTES } from '../http/body';
 import { badRequest, HttpError } from '../http/errors';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
@@ -52,7 +53,7 @@ export function registerEstimateRoutes(api: Api, estimateProviderUrl: string | u
   const { db } = api;
 
   api.authed('POST', '/me/entries/parse-natural', async (ctx) => {
-    const body = parseRequest(parseNaturalRequestSchema, await ctx.readJson());
+    const body = parseRequest(parseNaturalRequestSchema, await ctx.readJson(PHOTO_BODY_LIMIT_BYTES));
     const text = body.text?.trim() ?? '';
     if (body.imageBase64 !== undefined && body.imageBase64 !== '') {
       if (!estimateProviderUrl) throw new HttpError(503, PHOTO_UNAVAILABLE);

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { badRequest } from './errors';
+import { describeShapeProblem } from './inputShape';
 
 const TYPE_NAMES: Record<string, string> = {
   string: 'a text',
@@ -57,27 +58,9 @@ export function describeProblem(error: z.ZodError, input: unknown): string {
   return `The field "${issue.path.join('.')}" ${describeRule(issue, input)}.`;
 }
 
-// Some records leave texts unbounded; nothing a person types needs more than this.
-export const MAX_TEXT_LENGTH = 2000;
-// The photo of an estimate is the one text allowed to be large (the body limit still holds).
-const UNBOUNDED_TEXT_FIELDS = new Set(['imageBase64']);
-
-function findLongText(value: unknown, path: string[]): string[] | undefined {
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH ? path : undefined;
-  if (value === null || typeof value !== 'object') return undefined;
-  for (const [key, child] of Object.entries(value)) {
-    if (UNBOUNDED_TEXT_FIELDS.has(key)) continue;
-    const found = findLongText(child, [...path, key]);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 export function parseRequest<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
-  const longText = findLongText(input, []);
-  if (longText && longText.length > 0) {
-    throw badRequest(`The field "${longText.join('.')}" is too long: at most ${MAX_TEXT_LENGTH} characters.`);
-  }
+  const shapeProblem = describeShapeProblem(input);
+  if (shapeProblem) throw badRequest(shapeProblem);
   const result = schema.safeParse(input);
   if (!result.success) throw badRequest(describeProblem(result.error, input));
   return result.data;
