@@ -97,6 +97,7 @@ describe('hostile bodies on every route that reads one', () => {
   const bodies: [string, { rawBody: string | Uint8Array<ArrayBuffer>; headers?: Record<string, string> }, number, RegExp][] = [
     ['nested 10,000 levels deep', { rawBody: nested(10_000) }, 400, /nests too deeply/],
     ['nested 9 levels deep', { rawBody: `{"a":${nested(8)}}` }, 400, /nests too deeply: at most 8 levels/],
+    ['holding 2,000 values', { rawBody: `{"a":[${Array(2000).fill('{}').join(',')}]}` }, 400, /too many values: at most 1000/],
     ['sent as text/plain', { rawBody: JSON.stringify(entry), headers: { 'Content-Type': 'text/plain' } }, 415, /application\/json/],
     ['sent as a form', { rawBody: 'email=a%40b.c', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415, /application\/json/],
     ['holding a lone surrogate', { rawBody: '{"title":"Soup \\ud800"}' }, 400, /"title" holds text that is not valid Unicode/],

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { HttpError } from './errors';
+import { describeStructureProblem } from './jsonStructure';
 
 // Every record the app sends fits in a few KB; only a photo estimate carries a picture.
 export const BODY_LIMIT_BYTES = 64 * 1024;
@@ -60,6 +61,8 @@ export async function readJsonBody(
     throw new HttpError(400, 'The request body is not valid UTF-8 text.');
   }
   if (text.trim() === '') throw new HttpError(400, 'The request needs a JSON body.');
+  const structureProblem = describeStructureProblem(text);
+  if (structureProblem) throw new HttpError(400, structureProblem);
   try {
     return JSON.parse(text);
   } catch {

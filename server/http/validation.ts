@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { badRequest } from './errors';
-import { describeShapeProblem } from './inputShape';
+import { describeTextProblem } from './inputTexts';
 
 const TYPE_NAMES: Record<string, string> = {
   string: 'a text',
@@ -21,11 +21,16 @@ function valueAt(input: unknown, path: PropertyKey[]): unknown {
   return value;
 }
 
-function sizeRule(issue: { origin: string; inclusive?: boolean }, word: 'least' | 'most', bound: unknown): string {
+function sizeRule(
+  issue: { origin: string; inclusive?: boolean },
+  word: 'least' | 'most',
+  bound: unknown,
+): string {
   const limit = String(bound);
   if (issue.origin === 'string') return `must be at ${word} ${limit} characters long`;
   if (issue.origin === 'array') return `must have at ${word} ${limit} items`;
-  if (issue.inclusive === false) return `must be ${word === 'least' ? 'greater' : 'less'} than ${limit}`;
+  if (issue.inclusive === false)
+    return `must be ${word === 'least' ? 'greater' : 'less'} than ${limit}`;
   return `must be at ${word} ${limit}`;
 }
 
@@ -53,14 +58,16 @@ export function describeProblem(error: z.ZodError, input: unknown): string {
   const issue = error.issues[0];
   if (!issue) return 'The request is not valid.';
   if (issue.path.length === 0) {
-    return issue.code === 'invalid_type' ? 'The request body must be a JSON object.' : 'The request is not valid.';
+    return issue.code === 'invalid_type'
+      ? 'The request body must be a JSON object.'
+      : 'The request is not valid.';
   }
   return `The field "${issue.path.join('.')}" ${describeRule(issue, input)}.`;
 }
 
 export function parseRequest<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
-  const shapeProblem = describeShapeProblem(input);
-  if (shapeProblem) throw badRequest(shapeProblem);
+  const textProblem = describeTextProblem(input);
+  if (textProblem) throw badRequest(textProblem);
   const result = schema.safeParse(input);
   if (!result.success) throw badRequest(describeProblem(result.error, input));
   return result.data;
