@@ -7,6 +7,7 @@ export type AuthedContext = RequestContext & { user: UserRow; tokenHash: string 
 
 export type Api = {
   db: Db;
+  now: () => Date;
   open: (method: string, path: string, handler: Handler<RequestContext>) => void;
   authed: (method: string, path: string, handler: Handler<AuthedContext>) => void;
 };
@@ -23,9 +24,10 @@ function authenticate(db: Db, ctx: RequestContext): AuthedContext {
 }
 
 // Routes are authenticated unless registered with `open`.
-export function createApi(db: Db, router: Router): Api {
+export function createApi(db: Db, router: Router, now: () => Date): Api {
   return {
     db,
+    now,
     open: (method, path, handler) => router.add(method, path, handler),
     authed: (method, path, handler) => router.add(method, path, (ctx) => handler(authenticate(db, ctx))),
   };

@@ -12,10 +12,19 @@ export type TestServer = {
 
 // Starts the whole service on loopback; an absent dbPath gives a fresh in-memory store, port 0 a free port.
 export async function startTestServer(
-  options: { dbPath?: string; port?: number; estimateProviderUrl?: string } = {},
+  options: {
+    dbPath?: string;
+    port?: number;
+    estimateProviderUrl?: string;
+    clock?: () => number;
+  } = {},
 ): Promise<TestServer> {
   const db = openDatabase(options.dbPath ?? ':memory:');
-  const server = createApp({ db, estimateProviderUrl: options.estimateProviderUrl });
+  const server = createApp({
+    db,
+    estimateProviderUrl: options.estimateProviderUrl,
+    clock: options.clock,
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', resolve);

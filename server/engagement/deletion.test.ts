@@ -46,7 +46,7 @@ test('account deletion leaves no row of the user in any table, and the others’
       await call('/me/entries/parse-natural', { method: 'POST', token, body: { text: 'an egg' } });
       await call('/community/groups', { method: 'POST', token, body: { name: 'Own circle', city: 'Bath' } });
       await call('/community/posts', { method: 'POST', token, body: { body: 'Hi there', category: 'win' } });
-      await call('/challenge/day', { method: 'PUT', token, body: { date: '2026-03-01', completed: ['a'], steps: 1, points: 1 } });
+      await call('/challenge/day', { method: 'PUT', token, body: { date: '2026-03-01', completed: ['log'], steps: 1, points: 10 } });
     }
     const [me, other] = users;
     const before = rowsPerUser(dbPath, me.user.id);

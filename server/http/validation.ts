@@ -48,6 +48,9 @@ function describeRule(issue: z.core.$ZodIssue, input: unknown): string {
     case 'invalid_value':
       if (issue.values.length === 1) return `must be ${JSON.stringify(issue.values[0])}`;
       return `must be one of ${issue.values.map((value) => JSON.stringify(value)).join(', ')}`;
+    case 'custom':
+      // The service's own refinements name their rule; a bare one reads as not valid.
+      return typeof issue.params?.rule === 'string' ? issue.params.rule : 'is not valid';
     default:
       return 'is not valid';
   }
