@@ -6,6 +6,7 @@ import { parseRequest } from '../http/validation';
 import { createSession, deleteSession, findUserByEmail, insertUser, toAccountUser } from './accounts';
 import { consumeInvitation, invitationState } from './invitations';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
+import { createSignInThrottle } from './signInThrottle';
 
 const INVITATION_MESSAGES = {
   unknown: 'This invitation code is not valid.',
@@ -14,8 +15,18 @@ const INVITATION_MESSAGES = {
 
 const emailTaken = () => new HttpError(409, 'An account with this e-mail address already exists.');
 
+function tooManyFailures(waitSeconds: number): HttpError {
+  const minutes = Math.ceil(waitSeconds / 60);
+  return new HttpError(
+    429,
+    `Too many failed sign-ins. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    { 'Retry-After': String(waitSeconds) },
+  );
+}
+
 export function registerAuthRoutes(api: Api): void {
   const { db } = api;
+  const throttle = createSignInThrottle(() => api.now().getTime());
 
   api.open('POST', '/auth/sign-up', async (ctx) => {
     const details = parseRequest(signUpRequestSchema, await ctx.readJson());
@@ -36,11 +47,16 @@ export function registerAuthRoutes(api: Api): void {
 
   api.open('POST', '/auth/sign-in', async (ctx) => {
     const credentials = parseRequest(signInRequestSchema, await ctx.readJson());
+    const address = ctx.req.socket.remoteAddress ?? 'unknown';
+    const wait = throttle.waitSeconds(credentials.email, address);
+    if (wait !== undefined) throw tooManyFailures(wait);
+    const succeeded = throttle.startAttempt(credentials.email, address);
     const user = findUserByEmail(db, credentials.email);
     const valid = user
       ? await verifyPassword(credentials.password, user.password_hash)
       : await verifyAgainstDecoy(credentials.password);
     if (!user || !valid) throw new HttpError(401, 'The e-mail address or password is incorrect.');
+    succeeded();
     return { token: createSession(db, user.id), user: toAccountUser(user) };
   });
 
