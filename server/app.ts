@@ -22,6 +22,8 @@ export type AppOptions = {
   db: Db;
   // Where photo estimates are sent; without one they answer 503.
   estimateProviderUrl?: string;
+  // Days a session may go unused before it ends.
+  sessionIdleDays?: number;
   // Milliseconds since the epoch; tests move it to reach time windows.
   clock?: () => number;
 };
@@ -45,9 +47,9 @@ function failureReply(error: unknown): { reply: Reply; headers: Record<string, s
   return { reply: new Reply(500, { error: 'Something went wrong on the service. Please try again.' }), headers: {} };
 }
 
-export function createRouter({ db, estimateProviderUrl, clock = Date.now }: AppOptions): Router {
+export function createRouter({ db, estimateProviderUrl, sessionIdleDays, clock = Date.now }: AppOptions): Router {
   const router = new Router();
-  const api = createApi(db, router, () => new Date(clock()));
+  const api = createApi(db, router, () => new Date(clock()), sessionIdleDays);
   registerAuthRoutes(api);
   registerEntryRoutes(api);
   registerEstimateRoutes(api, estimateProviderUrl);

@@ -21,7 +21,11 @@ function runInvite(dbPath: string, countText: string | undefined): void {
 function runServer(): void {
   const settings = readSettings(process.env, process.argv.slice(2));
   const db = openDatabase(settings.dbPath);
-  const server = createApp({ db, estimateProviderUrl: settings.estimateProviderUrl });
+  const server = createApp({
+    db,
+    estimateProviderUrl: settings.estimateProviderUrl,
+    sessionIdleDays: settings.sessionIdleDays,
+  });
   server.listen(settings.port, settings.host, () => {
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : settings.port;

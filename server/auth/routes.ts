@@ -3,7 +3,7 @@ import type { Api } from '../api';
 import { HttpError } from '../http/errors';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
-import { createSession, deleteSession, findUserByEmail, insertUser, toAccountUser } from './accounts';
+import { findUserByEmail, insertUser, toAccountUser } from './accounts';
 import { consumeInvitation, invitationState } from './invitations';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
 import { createSignInThrottle } from './signInThrottle';
@@ -25,7 +25,7 @@ function tooManyFailures(waitSeconds: number): HttpError {
 }
 
 export function registerAuthRoutes(api: Api): void {
-  const { db } = api;
+  const { db, sessions } = api;
   const throttle = createSignInThrottle(() => api.now().getTime());
 
   api.open('POST', '/auth/sign-up', async (ctx) => {
@@ -40,7 +40,7 @@ export function registerAuthRoutes(api: Api): void {
       if (findUserByEmail(db, details.email)) throw emailTaken();
       const user = insertUser(db, { ...details, passwordHash });
       if (!consumeInvitation(db, details.inviteCode, user.id)) throw new HttpError(403, INVITATION_MESSAGES.used);
-      return { token: createSession(db, user.id), user: toAccountUser(user) };
+      return { token: sessions.create(user.id), user: toAccountUser(user) };
     })();
     return created(session);
   });
@@ -57,13 +57,13 @@ export function registerAuthRoutes(api: Api): void {
       : await verifyAgainstDecoy(credentials.password);
     if (!user || !valid) throw new HttpError(401, 'The e-mail address or password is incorrect.');
     succeeded();
-    return { token: createSession(db, user.id), user: toAccountUser(user) };
+    return { token: sessions.create(user.id), user: toAccountUser(user) };
   });
 
   api.authed('GET', '/auth/session', (ctx) => ({ user: toAccountUser(ctx.user) }));
 
   api.authed('POST', '/auth/sign-out', (ctx) => {
-    deleteSession(db, ctx.tokenHash);
+    sessions.end(ctx.tokenHash);
     return { ok: true };
   });
 }
