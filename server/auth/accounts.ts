@@ -13,6 +13,10 @@ export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as UserRow | undefined;
 }
 
+export function updatePasswordHash(db: Db, userId: string, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+}
+
 export function insertUser(
   db: Db,
   user: { email: string; name: string; passwordHash: string; termsVersion: string; privacyVersion: string },

@@ -3,9 +3,9 @@ import type { Api } from '../api';
 import { HttpError } from '../http/errors';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
-import { findUserByEmail, insertUser, toAccountUser } from './accounts';
+import { findUserByEmail, insertUser, toAccountUser, updatePasswordHash } from './accounts';
 import { consumeInvitation, invitationState } from './invitations';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
+import { hashPassword, needsRehash, verifyAgainstDecoy, verifyPassword } from './passwords';
 import { createSignInThrottle } from './signInThrottle';
 
 const INVITATION_MESSAGES = {
@@ -57,6 +57,9 @@ export function registerAuthRoutes(api: Api): void {
       : await verifyAgainstDecoy(credentials.password);
     if (!user || !valid) throw new HttpError(401, 'The e-mail address or password is incorrect.');
     succeeded();
+    if (needsRehash(user.password_hash)) {
+      updatePasswordHash(db, user.id, await hashPassword(credentials.password));
+    }
     return { token: sessions.create(user.id), user: toAccountUser(user) };
   });
 

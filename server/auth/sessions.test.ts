@@ -74,22 +74,22 @@ describe('a session ends after 30 days without use', () => {
 describe('live sessions per user are capped at 10', () => {
   test('an 11th sign-in ends the session used longest ago, and only that one', async () => {
     const { token: first, user } = await signUp(server, { password: PASSWORD });
-    const tokens = [first];
-    for (let index = 1; index < 10; index += 1) {
-      now += MINUTE;
-      tokens.push(await signInAgain(user.email));
-    }
+    now += MINUTE;
+    const later = await Promise.all(Array.from({ length: 9 }, () => signInAgain(user.email)));
     now += 20 * MINUTE;
-    assert.equal(await sessionStatus(first), 200, 'the first session is now the latest used');
+    // All but the second session are used again; it becomes the one used longest ago.
+    for (const token of [first, ...later.slice(1)]) assert.equal(await sessionStatus(token), 200);
     const eleventh = await signInAgain(user.email);
-    const statuses = await Promise.all([...tokens, eleventh].map(sessionStatus));
+    const statuses = await Promise.all([first, ...later, eleventh].map(sessionStatus));
     assert.deepEqual(statuses, [200, 401, ...Array(8).fill(200), 200]);
   });
 
   test('signing out ends exactly the one session and frees its place', async () => {
     const { token: first, user } = await signUp(server, { password: PASSWORD });
-    const tokens = [first];
-    for (let index = 1; index < 10; index += 1) tokens.push(await signInAgain(user.email));
+    const tokens = [
+      first,
+      ...(await Promise.all(Array.from({ length: 9 }, () => signInAgain(user.email)))),
+    ];
     assert.equal((await call('/auth/sign-out', { method: 'POST', token: tokens[4] })).status, 200);
     const replacement = await signInAgain(user.email);
     const statuses = await Promise.all([...tokens, replacement].map(sessionStatus));

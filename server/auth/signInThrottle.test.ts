@@ -46,15 +46,15 @@ async function account() {
 
 const statuses = (replies: SignInReply[]) => replies.map((reply) => reply.status);
 
-async function failTimes(
+// Failed tries sent together: the order of failures within one moment does not matter.
+function failTimes(
   times: number,
   email: (index: number) => string,
   from: (index: number) => string,
 ) {
-  const replies: SignInReply[] = [];
-  for (let index = 0; index < times; index += 1)
-    replies.push(await signIn(email(index), 'a wrong guess', from(index)));
-  return replies;
+  return Promise.all(
+    Array.from({ length: times }, (_, index) => signIn(email(index), 'a wrong guess', from(index))),
+  );
 }
 
 describe('failed sign-ins slow guessing down', () => {
