@@ -13,10 +13,7 @@ type Run = { output: string; code: number | null };
 
 function run(args: string[], env: Record<string, string>, untilLine?: RegExp): Promise<Run> {
   return new Promise((resolve, reject) => {
-    const child = spawn(TSX, [MAIN, ...args], {
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(TSX, [MAIN, ...args], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
@@ -33,9 +30,7 @@ test('the invite command and a development start print usable invitation codes',
   const env = { ORVELLINE_DB: path.join(dir, 'service.db'), ORVELLINE_PORT: '0' };
   try {
     const { output: invited } = await run(['invite', '2'], env);
-    const codes = [...invited.matchAll(/^Invitation code: (ovi_[\w-]{32})$/gm)].map(
-      (match) => match[1],
-    );
+    const codes = [...invited.matchAll(/^Invitation code: (ovi_[\w-]{32})$/gm)].map((match) => match[1]);
     assert.equal(codes.length, 2);
     assert.notEqual(codes[0], codes[1]);
 

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import {
-  authSessionResponseSchema,
-  authUserResponseSchema,
-} from '../../src/service/schemas/account';
+import { authSessionResponseSchema, authUserResponseSchema } from '../../src/service/schemas/account';
 import { okResponseSchema } from '../../src/service/schemas/common';
 import { caller, signUp, signUpBody, startTestServer, type Caller } from '../testSupport';
 import type { TestServer } from '../testing';
@@ -32,30 +29,10 @@ describe('sign-up', () => {
     assert.deepEqual(authUserResponseSchema.parse(check.body), { user: session.user });
   });
 
-  const inviteCases: [
-    string,
-    (s: TestServer) => Promise<Record<string, unknown>>,
-    number,
-    RegExp,
-  ][] = [
-    [
-      'a missing invitation code',
-      async () => ({ inviteCode: undefined }),
-      400,
-      /inviteCode.*required/,
-    ],
-    [
-      'a too short invitation code',
-      async () => ({ inviteCode: 'short' }),
-      400,
-      /inviteCode.*at least 20/,
-    ],
-    [
-      'an unknown invitation code',
-      async () => ({ inviteCode: 'ovi_thisCodeWasNeverIssued' }),
-      403,
-      /not valid/,
-    ],
+  const inviteCases: [string, (s: TestServer) => Promise<Record<string, unknown>>, number, RegExp][] = [
+    ['a missing invitation code', async () => ({ inviteCode: undefined }), 400, /inviteCode.*required/],
+    ['a too short invitation code', async () => ({ inviteCode: 'short' }), 400, /inviteCode.*at least 20/],
+    ['an unknown invitation code', async () => ({ inviteCode: 'ovi_thisCodeWasNeverIssued' }), 403, /not valid/],
     [
       'an invitation code that was already used',
       async (s) => {
@@ -73,20 +50,14 @@ describe('sign-up', () => {
       const reply = await call('/auth/sign-up', { method: 'POST', body });
       assert.equal(reply.status, status);
       assert.match(reply.body.error, message);
-      const signIn = await call('/auth/sign-in', {
-        method: 'POST',
-        body: { email: body.email, password: body.password },
-      });
+      const signIn = await call('/auth/sign-in', { method: 'POST', body: { email: body.email, password: body.password } });
       assert.equal(signIn.status, 401, 'no account may be left behind');
     });
   }
 
   test('keeps an invitation code usable after a sign-up that failed for another reason', async () => {
     const inviteCode = server.createInvite();
-    const short = await call('/auth/sign-up', {
-      method: 'POST',
-      body: signUpBody(server, { inviteCode, password: 'seven77' }),
-    });
+    const short = await call('/auth/sign-up', { method: 'POST', body: signUpBody(server, { inviteCode, password: 'seven77' }) });
     assert.equal(short.status, 400);
     assert.match(short.body.error, /password.*at least 8 characters/);
     await signUp(server, { inviteCode });
@@ -95,10 +66,7 @@ describe('sign-up', () => {
   test('treats e-mail addresses without regard to case', async () => {
     await signUp(server, { email: 'casey@example.com' });
     const inviteCode = server.createInvite();
-    const reply = await call('/auth/sign-up', {
-      method: 'POST',
-      body: signUpBody(server, { email: 'CASEY@Example.COM', inviteCode }),
-    });
+    const reply = await call('/auth/sign-up', { method: 'POST', body: signUpBody(server, { email: 'CASEY@Example.COM', inviteCode }) });
     assert.equal(reply.status, 409);
     assert.match(reply.body.error, /already exists/);
     // The refused sign-up must not burn the code.
@@ -114,10 +82,7 @@ describe('sign-up', () => {
   ];
   for (const [label, overrides, message] of badBodies) {
     test(`refuses ${label} with one sentence`, async () => {
-      const reply = await call('/auth/sign-up', {
-        method: 'POST',
-        body: signUpBody(server, overrides),
-      });
+      const reply = await call('/auth/sign-up', { method: 'POST', body: signUpBody(server, overrides) });
       assert.equal(reply.status, 400);
       assert.match(reply.body.error, message);
       assert.match(reply.body.error, /\.$/);
@@ -128,30 +93,18 @@ describe('sign-up', () => {
 describe('sign-in and sessions', () => {
   test('signs in with any case of the address and refuses a wrong password', async () => {
     const { user } = await signUp(server, { email: 'sam@example.com', password: 'the right one' });
-    const good = await call('/auth/sign-in', {
-      method: 'POST',
-      body: { email: ' SAM@example.com', password: 'the right one' },
-    });
+    const good = await call('/auth/sign-in', { method: 'POST', body: { email: ' SAM@example.com', password: 'the right one' } });
     assert.equal(good.status, 200);
     assert.equal(authSessionResponseSchema.parse(good.body).user.id, user.id);
-    const wrong = await call('/auth/sign-in', {
-      method: 'POST',
-      body: { email: 'sam@example.com', password: 'the wrong one' },
-    });
-    const unknown = await call('/auth/sign-in', {
-      method: 'POST',
-      body: { email: 'nobody@example.com', password: 'x' },
-    });
+    const wrong = await call('/auth/sign-in', { method: 'POST', body: { email: 'sam@example.com', password: 'the wrong one' } });
+    const unknown = await call('/auth/sign-in', { method: 'POST', body: { email: 'nobody@example.com', password: 'x' } });
     assert.equal(wrong.status, 401);
     assert.deepEqual(unknown, wrong, 'an unknown address reads the same as a wrong password');
   });
 
   test('a revoked token no longer opens the session, other sessions stay', async () => {
     const first = await signUp(server, { password: 'keep it secret' });
-    const second = await call('/auth/sign-in', {
-      method: 'POST',
-      body: { email: first.user.email, password: 'keep it secret' },
-    });
+    const second = await call('/auth/sign-in', { method: 'POST', body: { email: first.user.email, password: 'keep it secret' } });
     const out = await call('/auth/sign-out', { method: 'POST', token: first.token });
     assert.equal(out.status, 200);
     assert.deepEqual(okResponseSchema.parse(out.body), { ok: true });
@@ -163,10 +116,7 @@ describe('sign-in and sessions', () => {
 
   const badHeaders: [string, Record<string, string>][] = [
     ['no Authorization header', {}],
-    [
-      'an unknown token',
-      { Authorization: 'Bearer bm90LWEtcmVhbC10b2tlbi1hdC1hbGwtbm90LWEtdG9rZW4' },
-    ],
+    ['an unknown token', { Authorization: 'Bearer bm90LWEtcmVhbC10b2tlbi1hdC1hbGwtbm90LWEtdG9rZW4' }],
     ['another scheme', { Authorization: 'Basic dXNlcjpwYXNz' }],
   ];
   for (const [label, headers] of badHeaders) {
@@ -188,10 +138,7 @@ describe('hostile input', () => {
     assert.equal(session.user.email, email);
     const signIn = await call('/auth/sign-in', { method: 'POST', body: { email, password } });
     assert.equal(signIn.status, 200);
-    const injected = await call('/auth/sign-in', {
-      method: 'POST',
-      body: { email: `x' OR '1'='1`, password },
-    });
+    const injected = await call('/auth/sign-in', { method: 'POST', body: { email: `x' OR '1'='1`, password } });
     assert.equal(injected.status, 400);
     assert.equal((await call('/auth/session', { token: session.token })).body.user.name, name);
   });
@@ -211,10 +158,7 @@ describe('hostile input', () => {
   }
 
   test('refuses an oversized body with 413 and keeps serving', async () => {
-    const rawBody = JSON.stringify({
-      email: 'a@example.com',
-      password: 'x'.repeat(9 * 1024 * 1024),
-    });
+    const rawBody = JSON.stringify({ email: 'a@example.com', password: 'x'.repeat(9 * 1024 * 1024) });
     const reply = await call('/auth/sign-in', { method: 'POST', rawBody });
     assert.equal(reply.status, 413);
     assert.match(reply.body.error, /too large/);
@@ -234,17 +178,12 @@ describe('routing and CORS', () => {
   test('answers the preflight of a local web origin and ignores other origins', async () => {
     const local = await fetch(`${server.url}/auth/session`, {
       method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Headers': 'authorization',
-      },
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization' },
     });
     assert.equal(local.status, 204);
     assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.match(local.headers.get('access-control-allow-headers') ?? '', /Authorization/);
-    const foreign = await fetch(`${server.url}/auth/session`, {
-      headers: { Origin: 'https://evil.example' },
-    });
+    const foreign = await fetch(`${server.url}/auth/session`, { headers: { Origin: 'https://evil.example' } });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 });

@@ -17,13 +17,9 @@ export function migrate(db: Db, migrations: Migration[] = MIGRATIONS): void {
     name TEXT NOT NULL,
     applied_at TEXT NOT NULL
   )`);
-  const row = db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as {
-    version: number | null;
-  };
+  const row = db.prepare('SELECT MAX(version) AS version FROM schema_version').get() as { version: number | null };
   const current = row.version ?? 0;
-  const record = db.prepare(
-    'INSERT INTO schema_version (version, name, applied_at) VALUES (?, ?, ?)',
-  );
+  const record = db.prepare('INSERT INTO schema_version (version, name, applied_at) VALUES (?, ?, ?)');
   for (const migration of [...migrations].sort((a, b) => a.version - b.version)) {
     if (migration.version <= current) continue;
     db.transaction(() => {

@@ -71,9 +71,7 @@ export class Router {
       allowed.push(route.method);
     }
     if (allowed.length > 0) {
-      throw new HttpError(405, `This address does not accept ${method} requests.`, {
-        Allow: allowed.join(', '),
-      });
+      throw new HttpError(405, `This address does not accept ${method} requests.`, { Allow: allowed.join(', ') });
     }
     throw new HttpError(404, 'There is no such address on this service.');
   }

@@ -21,16 +21,11 @@ function valueAt(input: unknown, path: PropertyKey[]): unknown {
   return value;
 }
 
-function sizeRule(
-  issue: { origin: string; inclusive?: boolean },
-  word: 'least' | 'most',
-  bound: unknown,
-): string {
+function sizeRule(issue: { origin: string; inclusive?: boolean }, word: 'least' | 'most', bound: unknown): string {
   const limit = String(bound);
   if (issue.origin === 'string') return `must be at ${word} ${limit} characters long`;
   if (issue.origin === 'array') return `must have at ${word} ${limit} items`;
-  if (issue.inclusive === false)
-    return `must be ${word === 'least' ? 'greater' : 'less'} than ${limit}`;
+  if (issue.inclusive === false) return `must be ${word === 'least' ? 'greater' : 'less'} than ${limit}`;
   return `must be at ${word} ${limit}`;
 }
 
@@ -61,9 +56,7 @@ export function describeProblem(error: z.ZodError, input: unknown): string {
   const issue = error.issues[0];
   if (!issue) return 'The request is not valid.';
   if (issue.path.length === 0) {
-    return issue.code === 'invalid_type'
-      ? 'The request body must be a JSON object.'
-      : 'The request is not valid.';
+    return issue.code === 'invalid_type' ? 'The request body must be a JSON object.' : 'The request is not valid.';
   }
   return `The field "${issue.path.join('.')}" ${describeRule(issue, input)}.`;
 }
