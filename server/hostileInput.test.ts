@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { TestServer } from './testing';
-import { caller, signUp, startTestServer, type Caller } from './testSupport';
+import { caller, signUp, startTestServer, storeContents, type Caller } from './testSupport';
 
 let server: TestServer;
 let call: Caller;
@@ -18,13 +18,6 @@ before(async () => {
   ({ token } = await signUp(server));
 });
 after(() => server.close());
-
-// Everything the user has, minus the moment it was made.
-async function storeContents(): Promise<unknown> {
-  const { generatedAt: _generatedAt, ...rest } = (await call('/me/export', { token })).body;
-  const goals = (await call('/me/goals', { token })).body;
-  return { rest, goals };
-}
 
 const entry = { date: '2026-03-01', title: 'Soup', mealSlot: 'lunch', grams: 300, calories: 90, protein: 3, carbs: 12, fats: 2, source: 'manual' };
 const huge = 'x'.repeat(9 * 1024 * 1024);
@@ -49,12 +42,12 @@ describe('bad input gets one sentence and changes nothing', () => {
   for (const [label, method, urlPath, options, status] of cases) {
     test(label, async () => {
       await call('/me/entries', { method: 'POST', token, body: entry });
-      const before = await storeContents();
+      const before = await storeContents(call, token);
       const reply = await call(urlPath, { method, token, ...options });
       assert.equal(reply.status, status);
       assert.deepEqual(Object.keys(reply.body), ['error']);
       assert.match(reply.body.error, /^[A-Z].*\.$/s, 'one readable sentence');
-      assert.deepEqual(await storeContents(), before);
+      assert.deepEqual(await storeContents(call, token), before);
       assert.equal((await call('/auth/session', { token })).status, 200, 'still serving');
     });
   }
@@ -107,13 +100,13 @@ describe('hostile bodies on every route that reads one', () => {
   for (const [method, urlPath] of BODY_ROUTES) {
     for (const [label, options, status, message] of bodies) {
       test(`${method} ${urlPath}: a body ${label} gets ${status}`, async () => {
-        const before = await storeContents();
+        const before = await storeContents(call, token);
         const reply = await call(urlPath, { method, token, ...options });
         assert.equal(reply.status, status);
         assert.deepEqual(Object.keys(reply.body), ['error']);
         assert.match(reply.body.error, message);
         assert.match(reply.body.error, /^[A-Z].*\.$/s, 'one readable sentence');
-        assert.deepEqual(await storeContents(), before);
+        assert.deepEqual(await storeContents(call, token), before);
       });
     }
     if (urlPath === PHOTO_ROUTE) continue;

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { progressOverviewResponseSchema } from '../src/service/schemas/progress';
 import type { TestServer } from './testing';
-import { caller, signUp, startTestServer, type Caller } from './testSupport';
+import { caller, signUp, startTestServer, storeContents, type Caller } from './testSupport';
 
 let server: TestServer;
 let call: Caller;
@@ -36,12 +36,6 @@ const goals = { calories: 2000, protein: 120, carbs: 220, fats: 70, weightKg: 70
 const weighIn = { date: today, weightKg: 70 };
 const activity = { event: 'app_active', localDate: today, timezoneOffsetMinutes: 0 };
 const challengeDay = { date: '2026-03-01', completed: ['water'], steps: 100, points: 10 };
-
-// Everything the user has, minus the moment it was made.
-async function storeContents(): Promise<unknown> {
-  const { generatedAt: _generatedAt, ...rest } = (await call('/me/export', { token })).body;
-  return { rest, goals: (await call('/me/goals', { token })).body };
-}
 
 describe('every number the service stores has a plausible range', () => {
   const cases: [string, string, string, unknown, RegExp][] = [
@@ -146,11 +140,11 @@ describe('every number the service stores has a plausible range', () => {
   ];
   for (const [label, method, urlPath, body, message] of cases) {
     test(`${label} beyond its range is refused with one sentence and stores nothing`, async () => {
-      const before = await storeContents();
+      const before = await storeContents(call, token);
       const reply = await call(urlPath, { method, token, body });
       assert.equal(reply.status, 400);
       assert.match(reply.body.error, message);
-      assert.deepEqual(await storeContents(), before);
+      assert.deepEqual(await storeContents(call, token), before);
     });
   }
 
@@ -222,14 +216,14 @@ describe('a date the service stores is a real calendar day', () => {
   for (const [label, method, urlPath, bodyOn] of routes) {
     for (const date of ['2026-02-30', '2026-13-45', '0000-00-00', '2025-02-29', '2026-04-31']) {
       test(`${label} on ${date} is refused and stores nothing`, async () => {
-        const before = await storeContents();
+        const before = await storeContents(call, token);
         const reply = await call(urlPath, { method, token, body: bodyOn(date) });
         assert.equal(reply.status, 400);
         assert.match(
           reply.body.error,
           /^The field "(date|localDate)" must be a real calendar day\.$/,
         );
-        assert.deepEqual(await storeContents(), before);
+        assert.deepEqual(await storeContents(call, token), before);
       });
     }
     test(`${label} on a leap day is stored`, async () => {

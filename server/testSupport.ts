@@ -26,6 +26,13 @@ export function caller(server: TestServer): Caller {
   };
 }
 
+// Everything the user has, minus the moment it was read: a refused request must leave it as it was.
+export async function storeContents(call: Caller, token: string): Promise<unknown> {
+  const { generatedAt: _generatedAt, ...rest } = (await call('/me/export', { token })).body;
+  const goals = (await call('/me/goals', { token })).body;
+  return { rest, goals };
+}
+
 export function signUpBody(server: TestServer, overrides: Record<string, unknown> = {}) {
   return {
     email: `user-${Math.random().toString(36).slice(2)}@example.com`,
