@@ -32,6 +32,17 @@ export const foodMacrosSchema = macroSchema.extend({
   fats: macroGrams(MAX_FOOD_MACRO_GRAMS),
 });
 
+// Whether an estimated food can be logged as one diary entry as it stands.
+export function fitsOneEntry(food: {
+  grams: number;
+  calories: number;
+  protein: number;
+  carbs: number;
+  fats: number;
+}): boolean {
+  return foodGramsSchema.safeParse(food.grams).success && foodMacrosSchema.safeParse(food).success;
+}
+
 export const dailyGoalsShape = {
   calories: z.number().int().min(0).max(MAX_GOAL_KCAL),
   protein: macroGrams(MAX_GOAL_MACRO_GRAMS),

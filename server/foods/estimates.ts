@@ -9,6 +9,7 @@ import { PHOTO_BODY_LIMIT_BYTES } from '../http/body';
 import { badRequest, HttpError } from '../http/errors';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
+import { fitsOneEntry } from '../plausibleValues';
 import { estimateFromText } from './textEstimate';
 
 // Reading a photo needs a vision model, which this service does not have; a separate
@@ -36,7 +37,8 @@ async function estimateWithProvider(providerUrl: string, photo: PhotoRequest): P
   }
   const parsed = parseNaturalResponseSchema.safeParse(reply);
   if (!parsed.success) throw new HttpError(502, PROVIDER_FAILED);
-  return parsed.data.entries;
+  // Like the text estimate, only what can be logged as it stands.
+  return parsed.data.entries.filter(fitsOneEntry);
 }
 
 function recordUsage(db: Db, userId: string, kind: 'text' | 'photo', itemCount: number): void {

@@ -1,7 +1,7 @@
 import type { ParsedFoodEntry } from '../../src/service/schemas/diary';
 import { INDEXED_FOODS, type IndexedFood } from './catalogue';
 import type { CatalogueFood } from './catalogueTypes';
-import { MAX_FOOD_GRAMS, MAX_FOOD_KCAL, MAX_FOOD_MACRO_GRAMS } from '../plausibleValues';
+import { fitsOneEntry } from '../plausibleValues';
 import { singular, wordsOf } from './words';
 
 // A deterministic reading of a typed meal ("2 eggs, a slice of toast and 150 g rice")
@@ -240,13 +240,8 @@ function estimatePart(part: string): ParsedFoodEntry | undefined {
     // Guessing the food costs more than guessing the amount.
     confidence: !match.strong ? 'low' : amount.guessed ? 'medium' : 'high',
   };
-  // An amount past what a diary entry may hold ("200 kg rice", "999…9 eggs") could not be logged;
-  // the comparisons also leave out figures too large to write as a number.
-  const fits =
-    entry.grams <= MAX_FOOD_GRAMS &&
-    entry.calories <= MAX_FOOD_KCAL &&
-    [entry.protein, entry.carbs, entry.fats].every((grams) => grams <= MAX_FOOD_MACRO_GRAMS);
-  return fits ? entry : undefined;
+  // An amount past what a diary entry may hold ("20 kg rice", "999…9 eggs") could not be logged.
+  return fitsOneEntry(entry) ? entry : undefined;
 }
 
 export function estimateFromText(text: string): ParsedFoodEntry[] {
