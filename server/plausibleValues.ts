@@ -9,11 +9,11 @@ import { isCalendarDay } from './dates';
 // One amount of food is at most 10 kg, so none of its macros weighs more and its energy stays
 // below 100,000 kcal (10 kg of pure fat holds 90,000).
 export const MAX_FOOD_GRAMS = 10_000;
-export const MAX_FOOD_MACRO_GRAMS = 10_000;
-export const MAX_FOOD_KCAL = 100_000;
-export const MAX_GOAL_KCAL = 20_000;
-export const MAX_GOAL_MACRO_GRAMS = 5_000;
-export const MAX_BODY_WEIGHT_KG = 1_000;
+const MAX_FOOD_MACRO_GRAMS = 10_000;
+const MAX_FOOD_KCAL = 100_000;
+const MAX_GOAL_KCAL = 20_000;
+const MAX_GOAL_MACRO_GRAMS = 5_000;
+const MAX_BODY_WEIGHT_KG = 1_000;
 
 // The request records check a date's form only; what the service stores is a day that exists.
 export const calendarDaySchema = dateKeySchema.refine(isCalendarDay, {

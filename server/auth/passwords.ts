@@ -3,7 +3,7 @@ import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 type Cost = { N: number; r: number; p: number };
 
 // The OWASP minimum for scrypt: N = 2^17 (128 MiB of memory per hash), r = 8, p = 1.
-export const PASSWORD_COST: Cost = { N: 2 ** 17, r: 8, p: 1 };
+const PASSWORD_COST: Cost = { N: 2 ** 17, r: 8, p: 1 };
 const KEY_LENGTH = 64;
 const SALT_LENGTH = 16;
 

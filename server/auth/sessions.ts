@@ -5,12 +5,12 @@ import { digest, newSecret } from './secrets';
 // A session that goes unused this long ends, and the app asks the user to sign in again.
 export const DEFAULT_SESSION_IDLE_DAYS = 30;
 // A sign-in past this many live sessions ends the one used longest ago.
-export const MAX_SESSIONS_PER_USER = 10;
+const MAX_SESSIONS_PER_USER = 10;
 // The last use is written at most this often, so that a request that reads stays a read.
 const LAST_USE_PRECISION_MS = 10 * 60_000;
 const DAY_MS = 24 * 60 * 60_000;
 
-export type SessionUser = { user: UserRow; tokenHash: string };
+type SessionUser = { user: UserRow; tokenHash: string };
 
 export type Sessions = {
   create: (userId: string) => string;

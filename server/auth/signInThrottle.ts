@@ -1,8 +1,8 @@
 // Slows password guessing: after MAX_FAILURES failed sign-ins within FAILURE_WINDOW_MS for one
 // e-mail address, or from one client address, further tries wait until the oldest of those
 // failures leaves the window. Tries that are turned away are not counted, so a wait never grows.
-export const MAX_FAILURES = 10;
-export const FAILURE_WINDOW_MS = 15 * 60_000;
+const MAX_FAILURES = 10;
+const FAILURE_WINDOW_MS = 15 * 60_000;
 // An address the account signed in from within this time is spared the account's wait (not its
 // own), so that failures sent from elsewhere cannot keep the owner out.
 const KNOWN_ADDRESS_MS = 30 * 24 * 60 * 60_000;

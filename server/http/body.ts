@@ -4,7 +4,7 @@ import { HttpError } from './errors';
 import { describeStructureProblem } from './jsonStructure';
 
 // Every record the app sends fits in a few KB; only a photo estimate carries a picture.
-export const BODY_LIMIT_BYTES = 64 * 1024;
+const BODY_LIMIT_BYTES = 64 * 1024;
 export const PHOTO_BODY_LIMIT_BYTES = 8 * 1024 * 1024;
 
 const JSON_MEDIA_TYPE = 'application/json';

@@ -2,7 +2,7 @@
 // are whole Unicode. Bodies reach this with their nesting already bounded (jsonStructure.ts).
 
 // Some records leave texts unbounded; nothing a person types needs more than this.
-export const MAX_TEXT_LENGTH = 2000;
+const MAX_TEXT_LENGTH = 2000;
 // The photo of an estimate is the one text allowed to be large (the body limit still holds).
 const UNBOUNDED_TEXT_FIELDS = new Set(['imageBase64']);
 

@@ -2,9 +2,9 @@
 // over it costly: how deep it nests and how many values it holds. Texts inside are skipped whole.
 
 // The app's records nest three levels at most (a saved meal's food and its values per 100 g).
-export const MAX_NESTING = 8;
+const MAX_NESTING = 8;
 // The largest record the app sends (a saved meal) holds about twenty values.
-export const MAX_VALUES = 1000;
+const MAX_VALUES = 1000;
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
