@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { dateKeySchema } from '../src/service/schemas/common';
-import { macroSchema } from '../src/service/schemas/diary';
+import { macroSchema, type Macros } from '../src/service/schemas/diary';
 import { isCalendarDay } from './dates';
 
 // Ceilings for what the service stores: far above anything a person eats, weighs or aims for,
@@ -33,13 +33,7 @@ export const foodMacrosSchema = macroSchema.extend({
 });
 
 // Whether an estimated food can be logged as one diary entry as it stands.
-export function fitsOneEntry(food: {
-  grams: number;
-  calories: number;
-  protein: number;
-  carbs: number;
-  fats: number;
-}): boolean {
+export function fitsOneEntry(food: Macros & { grams: number }): boolean {
   return foodGramsSchema.safeParse(food.grams).success && foodMacrosSchema.safeParse(food).success;
 }
 

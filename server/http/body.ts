@@ -13,22 +13,17 @@ function sizeText(bytes: number): string {
   return bytes >= 1024 * 1024 ? `${bytes / (1024 * 1024)} MB` : `${bytes / 1024} KB`;
 }
 
-// The connection is closed so that the rest of a refused upload is never read.
+// A refused body is not read: the connection is closed so that the rest of it never arrives.
+const CLOSE = { Connection: 'close' };
+
 const tooLarge = (limit: number) =>
-  new HttpError(413, `The request is too large. Please send less than ${sizeText(limit)}.`, {
-    Connection: 'close',
-  });
+  new HttpError(413, `The request is too large. Please send less than ${sizeText(limit)}.`, CLOSE);
 
 function requireJsonMediaType(req: IncomingMessage): void {
   const mediaType = req.headers['content-type']?.split(';')[0].trim().toLowerCase();
   if (mediaType !== JSON_MEDIA_TYPE) {
-    throw new HttpError(
-      415,
-      'The request body must be JSON, sent with the Content-Type application/json.',
-      {
-        Connection: 'close',
-      },
-    );
+    const message = 'The request body must be JSON, sent with the Content-Type application/json.';
+    throw new HttpError(415, message, CLOSE);
   }
 }
 
