@@ -1,4 +1,5 @@
-import { findSessionUser, type UserRow } from './auth/accounts';
+import type { UserRow } from './auth/accounts';
+import { createSessions, type Sessions } from './auth/sessions';
 import type { Db } from './db/database';
 import { unauthorized } from './http/errors';
 import type { Handler, RequestContext, Router } from './http/router';
@@ -7,26 +8,31 @@ export type AuthedContext = RequestContext & { user: UserRow; tokenHash: string 
 
 export type Api = {
   db: Db;
+  now: () => Date;
+  sessions: Sessions;
   open: (method: string, path: string, handler: Handler<RequestContext>) => void;
   authed: (method: string, path: string, handler: Handler<AuthedContext>) => void;
 };
 
 const BEARER = /^Bearer +(\S+)\s*$/i;
 
-function authenticate(db: Db, ctx: RequestContext): AuthedContext {
+function authenticate(sessions: Sessions, ctx: RequestContext): AuthedContext {
   const header = ctx.req.headers.authorization;
   const token = header ? BEARER.exec(header)?.[1] : undefined;
   if (!token) throw unauthorized();
-  const session = findSessionUser(db, token);
+  const session = sessions.find(token);
   if (!session) throw unauthorized('Your session has ended. Please sign in again.');
   return { ...ctx, ...session };
 }
 
 // Routes are authenticated unless registered with `open`.
-export function createApi(db: Db, router: Router): Api {
+export function createApi(db: Db, router: Router, now: () => Date, sessionIdleDays?: number): Api {
+  const sessions = createSessions(db, now, sessionIdleDays);
   return {
     db,
+    now,
+    sessions,
     open: (method, path, handler) => router.add(method, path, handler),
-    authed: (method, path, handler) => router.add(method, path, (ctx) => handler(authenticate(db, ctx))),
+    authed: (method, path, handler) => router.add(method, path, (ctx) => handler(authenticate(sessions, ctx))),
   };
 }

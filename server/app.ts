@@ -22,6 +22,10 @@ export type AppOptions = {
   db: Db;
   // Where photo estimates are sent; without one they answer 503.
   estimateProviderUrl?: string;
+  // Days a session may go unused before it ends.
+  sessionIdleDays?: number;
+  // Milliseconds since the epoch; tests move it to reach time windows.
+  clock?: () => number;
 };
 
 function send(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
@@ -43,9 +47,9 @@ function failureReply(error: unknown): { reply: Reply; headers: Record<string, s
   return { reply: new Reply(500, { error: 'Something went wrong on the service. Please try again.' }), headers: {} };
 }
 
-export function createRouter({ db, estimateProviderUrl }: AppOptions): Router {
+export function createRouter({ db, estimateProviderUrl, sessionIdleDays, clock = Date.now }: AppOptions): Router {
   const router = new Router();
-  const api = createApi(db, router);
+  const api = createApi(db, router, () => new Date(clock()), sessionIdleDays);
   registerAuthRoutes(api);
   registerEntryRoutes(api);
   registerEstimateRoutes(api, estimateProviderUrl);
@@ -72,7 +76,7 @@ export function createApp(options: AppOptions): http.Server {
     try {
       const url = new URL(req.url ?? '/', 'http://service.local');
       const { handler, params } = router.match(req.method ?? 'GET', url.pathname);
-      const result = await handler({ req, url, params, readJson: () => readJsonBody(req) });
+      const result = await handler({ req, url, params, readJson: (limitBytes) => readJsonBody(req, limitBytes) });
       send(res, result instanceof Reply ? result : new Reply(200, result));
     } catch (error) {
       const { reply, headers } = failureReply(error);

@@ -1,11 +1,14 @@
 import path from 'node:path';
 
+import { DEFAULT_SESSION_IDLE_DAYS } from './auth/sessions';
+
 export type ServerSettings = {
   host: string;
   port: number;
   dbPath: string;
   dev: boolean;
   estimateProviderUrl?: string;
+  sessionIdleDays: number;
 };
 
 const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'orvelline.db');
@@ -19,6 +22,17 @@ function readPort(value: string | undefined): number {
   return port;
 }
 
+function readIdleDays(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return DEFAULT_SESSION_IDLE_DAYS;
+  const days = Number(value);
+  if (!Number.isInteger(days) || days < 1 || days > 365) {
+    throw new Error(
+      `ORVELLINE_SESSION_IDLE_DAYS must be a whole number of days from 1 to 365, not "${value}".`,
+    );
+  }
+  return days;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv, argv: string[]): ServerSettings {
   return {
     host: env.ORVELLINE_HOST?.trim() || '127.0.0.1',
@@ -26,5 +40,6 @@ export function readSettings(env: NodeJS.ProcessEnv, argv: string[]): ServerSett
     dbPath: env.ORVELLINE_DB?.trim() || DEFAULT_DB_PATH,
     dev: env.ORVELLINE_DEV === '1' || argv.includes('--dev'),
     estimateProviderUrl: env.ORVELLINE_ESTIMATE_URL?.trim() || undefined,
+    sessionIdleDays: readIdleDays(env.ORVELLINE_SESSION_IDLE_DAYS),
   };
 }

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { TestServer } from './testing';
-import { caller, signUp, startTestServer, type Caller } from './testSupport';
+import { caller, signUp, startTestServer, storeContents, type Caller } from './testSupport';
 
 let server: TestServer;
 let call: Caller;
@@ -17,13 +18,6 @@ before(async () => {
   ({ token } = await signUp(server));
 });
 after(() => server.close());
-
-// Everything the user has, minus the moment it was made.
-async function storeContents(): Promise<unknown> {
-  const { generatedAt: _generatedAt, ...rest } = (await call('/me/export', { token })).body;
-  const goals = (await call('/me/goals', { token })).body;
-  return { rest, goals };
-}
 
 const entry = { date: '2026-03-01', title: 'Soup', mealSlot: 'lunch', grams: 300, calories: 90, protein: 3, carbs: 12, fats: 2, source: 'manual' };
 const huge = 'x'.repeat(9 * 1024 * 1024);
@@ -48,12 +42,12 @@ describe('bad input gets one sentence and changes nothing', () => {
   for (const [label, method, urlPath, options, status] of cases) {
     test(label, async () => {
       await call('/me/entries', { method: 'POST', token, body: entry });
-      const before = await storeContents();
+      const before = await storeContents(call, token);
       const reply = await call(urlPath, { method, token, ...options });
       assert.equal(reply.status, status);
       assert.deepEqual(Object.keys(reply.body), ['error']);
       assert.match(reply.body.error, /^[A-Z].*\.$/s, 'one readable sentence');
-      assert.deepEqual(await storeContents(), before);
+      assert.deepEqual(await storeContents(call, token), before);
       assert.equal((await call('/auth/session', { token })).status, 200, 'still serving');
     });
   }
@@ -66,6 +60,113 @@ describe('bad input gets one sentence and changes nothing', () => {
     const { entries } = (await call('/me/entries?date=2026-04-01', { token })).body;
     assert.deepEqual(entries.map((e: { title: string; note: string }) => [e.title, e.note]), [[title, note]]);
   });
+});
+
+// Every route that reads a body, with the method it takes.
+const BODY_ROUTES: [string, string][] = [
+  ['POST', '/auth/sign-up'],
+  ['POST', '/auth/sign-in'],
+  ['POST', '/me/entries'],
+  ['POST', '/me/entries/parse-natural'],
+  ['POST', '/me/saved-meals'],
+  ['PUT', '/me/goals'],
+  ['POST', '/me/weight-logs'],
+  ['PUT', '/me/profile'],
+  ['POST', '/me/profile/suggest-macros'],
+  ['PUT', '/me/analytics-consent'],
+  ['POST', '/me/beta-activity'],
+  ['POST', '/beta/feedback'],
+  ['POST', '/community/groups'],
+  ['POST', '/community/groups/join'],
+  ['POST', '/community/posts'],
+  ['PUT', '/challenge/day'],
+  ['DELETE', '/me/account'],
+];
+
+const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+const PHOTO_ROUTE = '/me/entries/parse-natural';
+
+describe('hostile bodies on every route that reads one', () => {
+  const bodies: [string, { rawBody: string | Uint8Array<ArrayBuffer>; headers?: Record<string, string> }, number, RegExp][] = [
+    ['nested 10,000 levels deep', { rawBody: nested(10_000) }, 400, /nests too deeply/],
+    ['nested 9 levels deep', { rawBody: `{"a":${nested(8)}}` }, 400, /nests too deeply: at most 8 levels/],
+    ['holding 2,000 values', { rawBody: `{"a":[${Array(2000).fill('{}').join(',')}]}` }, 400, /too many values: at most 1000/],
+    ['sent as text/plain', { rawBody: JSON.stringify(entry), headers: { 'Content-Type': 'text/plain' } }, 415, /application\/json/],
+    ['sent as a form', { rawBody: 'email=a%40b.c', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415, /application\/json/],
+    ['holding a lone surrogate', { rawBody: '{"title":"Soup \\ud800"}' }, 400, /"title" holds text that is not valid Unicode/],
+    ['holding a lone surrogate in a name', { rawBody: '{"\\udc00":1}' }, 400, /not valid Unicode/],
+    ['of bytes that are not UTF-8', { rawBody: Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d]) }, 400, /not valid UTF-8/],
+  ];
+  for (const [method, urlPath] of BODY_ROUTES) {
+    for (const [label, options, status, message] of bodies) {
+      test(`${method} ${urlPath}: a body ${label} gets ${status}`, async () => {
+        const before = await storeContents(call, token);
+        const reply = await call(urlPath, { method, token, ...options });
+        assert.equal(reply.status, status);
+        assert.deepEqual(Object.keys(reply.body), ['error']);
+        assert.match(reply.body.error, message);
+        assert.match(reply.body.error, /^[A-Z].*\.$/s, 'one readable sentence');
+        assert.deepEqual(await storeContents(call, token), before);
+      });
+    }
+    if (urlPath === PHOTO_ROUTE) continue;
+    test(`${method} ${urlPath}: a 100 KB body is refused`, async () => {
+      const reply = await call(urlPath, { method, token, body: { note: 'x'.repeat(100 * 1024) } });
+      assert.equal(reply.status, 413);
+      assert.match(reply.body.error, /too large.*less than 64 KB/);
+    });
+  }
+
+  test('the photo estimate still takes a picture of several MB', async () => {
+    const reply = await call(PHOTO_ROUTE, { method: 'POST', token, body: { imageBase64: 'A'.repeat(7 * 1024 * 1024), imageMimeType: 'image/jpeg' } });
+    assert.equal(reply.status, 503, 'read whole and passed on; this service has no photo provider');
+  });
+
+  test('Content-Type may carry a charset and any letter case', async () => {
+    for (const type of ['application/json; charset=utf-8', 'Application/JSON']) {
+      const reply = await call('/me/weight-logs', { method: 'POST', token, rawBody: JSON.stringify({ date: '2026-03-02', weightKg: 71 }), headers: { 'Content-Type': type } });
+      assert.equal(reply.status, 201, type);
+    }
+  });
+
+  test('texts outside the basic plane are stored whole', async () => {
+    const title = 'Ramen 🍜 with 𝔫𝔬𝔯𝔦';
+    const made = await call('/me/entries', { method: 'POST', token, body: { ...entry, date: '2026-04-02', title } });
+    assert.equal(made.body.entry.title, title);
+    assert.equal((await call('/me/entries?date=2026-04-02', { token })).body.entries[0].title, title);
+  });
+});
+
+// Sends the head and part of a body, keeping the request open, and resolves with the reply.
+function replyToPartialUpload(url: string, headers: Record<string, string>, firstPart: Buffer): Promise<{ status: number; error: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${url}/auth/sign-in`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } });
+    request.on('response', (reply) => {
+      let text = '';
+      reply.on('data', (chunk) => (text += chunk));
+      reply.on('end', () => {
+        request.destroy();
+        resolve({ status: reply.statusCode ?? 0, error: JSON.parse(text).error });
+      });
+    });
+    request.on('error', reject);
+    request.write(firstPart);
+  });
+}
+
+describe('a large sign-in body is refused as it arrives', () => {
+  const cases: [string, Record<string, string>, Buffer][] = [
+    ['declared as 7 MB', { 'Content-Length': String(7 * 1024 * 1024) }, Buffer.from('{"email":"')],
+    ['streamed without a length', { 'Transfer-Encoding': 'chunked' }, Buffer.alloc(128 * 1024, 'x')],
+  ];
+  for (const [label, headers, firstPart] of cases) {
+    test(label, { timeout: 10_000 }, async () => {
+      const reply = await replyToPartialUpload(server.url, headers, firstPart);
+      assert.equal(reply.status, 413);
+      assert.match(reply.error, /too large/);
+      assert.equal((await call('/auth/session', { token })).status, 200, 'still serving');
+    });
+  }
 });
 
 test('diary data survives a restart of the service on the same file', async () => {

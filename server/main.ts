@@ -2,6 +2,7 @@ import { createApp } from './app';
 import { createInvitation } from './auth/invitations';
 import { readSettings } from './config';
 import { openDatabase } from './db/database';
+import { listenFailureMessage, reportStartFailure } from './startFailure';
 
 function printInvitation(code: string): void {
   console.log(`Invitation code: ${code}`);
@@ -21,8 +22,18 @@ function runInvite(dbPath: string, countText: string | undefined): void {
 function runServer(): void {
   const settings = readSettings(process.env, process.argv.slice(2));
   const db = openDatabase(settings.dbPath);
-  const server = createApp({ db, estimateProviderUrl: settings.estimateProviderUrl });
+  const server = createApp({
+    db,
+    estimateProviderUrl: settings.estimateProviderUrl,
+    sessionIdleDays: settings.sessionIdleDays,
+  });
+  const failedToListen = (error: NodeJS.ErrnoException) => {
+    db.close();
+    reportStartFailure(listenFailureMessage(error, settings.host, settings.port));
+  };
+  server.once('error', failedToListen);
   server.listen(settings.port, settings.host, () => {
+    server.off('error', failedToListen);
     const address = server.address();
     const port = typeof address === 'object' && address ? address.port : settings.port;
     console.log(`Orvelline service listening on http://${settings.host}:${port}`);
@@ -34,8 +45,9 @@ function runServer(): void {
 }
 
 const [command, ...rest] = process.argv.slice(2);
-if (command === 'invite') {
-  runInvite(readSettings(process.env, rest).dbPath, rest[0]);
-} else {
-  runServer();
+try {
+  if (command === 'invite') runInvite(readSettings(process.env, rest).dbPath, rest[0]);
+  else runServer();
+} catch (error) {
+  reportStartFailure(error);
 }

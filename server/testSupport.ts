@@ -5,19 +5,32 @@ export type CallResult = { status: number; body: any };
 
 export type Caller = (
   path: string,
-  options?: { method?: string; body?: unknown; rawBody?: string; token?: string; headers?: Record<string, string> },
+  options?: {
+    method?: string;
+    body?: unknown;
+    rawBody?: string | Uint8Array<ArrayBuffer>;
+    token?: string;
+    headers?: Record<string, string>;
+  },
 ) => Promise<CallResult>;
 
 export function caller(server: TestServer): Caller {
   return async (path, options = {}) => {
-    const headers: Record<string, string> = { ...options.headers };
-    if (options.token) headers.Authorization = `Bearer ${options.token}`;
     const body = options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const headers: Record<string, string> = body === undefined ? {} : { 'Content-Type': 'application/json' };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    Object.assign(headers, options.headers);
     const response = await fetch(`${server.url}${path}`, { method: options.method ?? 'GET', headers, body });
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined };
   };
+}
+
+// Everything the user has, minus the moment it was read: a refused request must leave it as it was.
+export async function storeContents(call: Caller, token: string): Promise<unknown> {
+  const { generatedAt: _generatedAt, ...rest } = (await call('/me/export', { token })).body;
+  const goals = (await call('/me/goals', { token })).body;
+  return { rest, goals };
 }
 
 export function signUpBody(server: TestServer, overrides: Record<string, unknown> = {}) {

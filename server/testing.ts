@@ -1,28 +1,32 @@
 import type { AddressInfo } from 'node:net';
 
-import { createApp } from './app';
+import { createApp, type AppOptions } from './app';
 import { createInvitation } from './auth/invitations';
-import { openDatabase } from './db/database';
+import { openDatabase, type Db } from './db/database';
 
 export type TestServer = {
   url: string;
+  // The service's own database, for tests that look at what it stores.
+  db: Db;
   close: () => Promise<void>;
   createInvite: () => string;
 };
 
 // Starts the whole service on loopback; an absent dbPath gives a fresh in-memory store, port 0 a free port.
 export async function startTestServer(
-  options: { dbPath?: string; port?: number; estimateProviderUrl?: string } = {},
+  options: { dbPath?: string; port?: number } & Omit<AppOptions, 'db'> = {},
 ): Promise<TestServer> {
-  const db = openDatabase(options.dbPath ?? ':memory:');
-  const server = createApp({ db, estimateProviderUrl: options.estimateProviderUrl });
+  const { dbPath, port, ...appOptions } = options;
+  const db = openDatabase(dbPath ?? ':memory:');
+  const server = createApp({ db, ...appOptions });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', resolve);
+    server.listen(port ?? 0, '127.0.0.1', resolve);
   });
-  const { port } = server.address() as AddressInfo;
+  const address = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${address.port}`,
+    db,
     createInvite: () => createInvitation(db),
     close: () =>
       new Promise<void>((resolve, reject) => {

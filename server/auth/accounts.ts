@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import type { AccountUser } from '../../src/service/schemas/account';
 import type { Db } from '../db/database';
-import { digest, newSecret } from './secrets';
 
 export type UserRow = { id: string; email: string; name: string; password_hash: string; created_at: string };
 
@@ -12,6 +11,10 @@ export function toAccountUser(row: UserRow): AccountUser {
 
 export function findUserByEmail(db: Db, email: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(email) as UserRow | undefined;
+}
+
+export function updatePasswordHash(db: Db, userId: string, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
 }
 
 export function insertUser(
@@ -24,26 +27,4 @@ export function insertUser(
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(id, user.email, user.name, user.passwordHash, user.termsVersion, user.privacyVersion, new Date().toISOString());
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
-}
-
-export function createSession(db: Db, userId: string): string {
-  const token = newSecret(32);
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
-    digest(token),
-    userId,
-    new Date().toISOString(),
-  );
-  return token;
-}
-
-export function findSessionUser(db: Db, token: string): { user: UserRow; tokenHash: string } | undefined {
-  const tokenHash = digest(token);
-  const user = db
-    .prepare('SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id WHERE sessions.token_hash = ?')
-    .get(tokenHash) as UserRow | undefined;
-  return user ? { user, tokenHash } : undefined;
-}
-
-export function deleteSession(db: Db, tokenHash: string): void {
-  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
 }

@@ -3,9 +3,10 @@ import type { Api } from '../api';
 import { HttpError } from '../http/errors';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
-import { createSession, deleteSession, findUserByEmail, insertUser, toAccountUser } from './accounts';
+import { findUserByEmail, insertUser, toAccountUser, updatePasswordHash } from './accounts';
 import { consumeInvitation, invitationState } from './invitations';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
+import { hashPassword, needsRehash, verifyAgainstDecoy, verifyPassword } from './passwords';
+import { createSignInThrottle } from './signInThrottle';
 
 const INVITATION_MESSAGES = {
   unknown: 'This invitation code is not valid.',
@@ -14,8 +15,18 @@ const INVITATION_MESSAGES = {
 
 const emailTaken = () => new HttpError(409, 'An account with this e-mail address already exists.');
 
+function tooManyFailures(waitSeconds: number): HttpError {
+  const minutes = Math.ceil(waitSeconds / 60);
+  return new HttpError(
+    429,
+    `Too many failed sign-ins. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    { 'Retry-After': String(waitSeconds) },
+  );
+}
+
 export function registerAuthRoutes(api: Api): void {
-  const { db } = api;
+  const { db, sessions } = api;
+  const throttle = createSignInThrottle(() => api.now().getTime());
 
   api.open('POST', '/auth/sign-up', async (ctx) => {
     const details = parseRequest(signUpRequestSchema, await ctx.readJson());
@@ -29,25 +40,33 @@ export function registerAuthRoutes(api: Api): void {
       if (findUserByEmail(db, details.email)) throw emailTaken();
       const user = insertUser(db, { ...details, passwordHash });
       if (!consumeInvitation(db, details.inviteCode, user.id)) throw new HttpError(403, INVITATION_MESSAGES.used);
-      return { token: createSession(db, user.id), user: toAccountUser(user) };
+      return { token: sessions.create(user.id), user: toAccountUser(user) };
     })();
     return created(session);
   });
 
   api.open('POST', '/auth/sign-in', async (ctx) => {
     const credentials = parseRequest(signInRequestSchema, await ctx.readJson());
+    const address = ctx.req.socket.remoteAddress ?? 'unknown';
+    const wait = throttle.waitSeconds(credentials.email, address);
+    if (wait !== undefined) throw tooManyFailures(wait);
+    const succeeded = throttle.startAttempt(credentials.email, address);
     const user = findUserByEmail(db, credentials.email);
     const valid = user
       ? await verifyPassword(credentials.password, user.password_hash)
       : await verifyAgainstDecoy(credentials.password);
     if (!user || !valid) throw new HttpError(401, 'The e-mail address or password is incorrect.');
-    return { token: createSession(db, user.id), user: toAccountUser(user) };
+    succeeded();
+    if (needsRehash(user.password_hash)) {
+      updatePasswordHash(db, user.id, await hashPassword(credentials.password));
+    }
+    return { token: sessions.create(user.id), user: toAccountUser(user) };
   });
 
   api.authed('GET', '/auth/session', (ctx) => ({ user: toAccountUser(ctx.user) }));
 
   api.authed('POST', '/auth/sign-out', (ctx) => {
-    deleteSession(db, ctx.tokenHash);
+    sessions.end(ctx.tokenHash);
     return { ok: true };
   });
 }

@@ -41,3 +41,49 @@ test('accounts and sessions survive a restart on the same database file', async 
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('the database files, and a folder made for them, are for the service’s user alone', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-modes-'));
+  const dbPath = path.join(dir, 'made', 'service.db');
+  const othersMay = (file: string) => fs.statSync(file).mode & 0o077;
+  try {
+    const db = openDatabase(dbPath);
+    for (const file of [path.dirname(dbPath), dbPath, `${dbPath}-wal`, `${dbPath}-shm`]) {
+      assert.equal(othersMay(file), 0, file);
+    }
+    db.close();
+
+    fs.chmodSync(dbPath, 0o644);
+    openDatabase(dbPath).close();
+    assert.equal(othersMay(dbPath), 0, 'a file left readable from before is closed');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a database that cannot be opened is named in one sentence', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-bad-db-'));
+  const file = path.join(dir, 'plain.txt');
+  fs.writeFileSync(file, 'not a database, but long enough to be read as one: '.repeat(40));
+  try {
+    const cases: [string, string, RegExp][] = [
+      ['under a file', path.join(file, 'service.db'), /part of its folder path is a file/],
+      ['further under a file', path.join(file, 'deeper', 'service.db'), /part of its folder path is a file/],
+      ['a folder', dir, /it is a folder/],
+      ['a file of another kind', file, /the file is not a SQLite database/],
+    ];
+    for (const [label, dbPath, reason] of cases) {
+      assert.throws(
+        () => openDatabase(dbPath),
+        (error: Error) => {
+          assert.ok(error.message.startsWith(`Cannot open the database at ${dbPath}: `), label);
+          assert.match(error.message, reason, label);
+          assert.match(error.message, /^[^\n]+\.$/, label);
+          return true;
+        },
+      );
+    }
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -7,6 +7,10 @@ import { MIGRATIONS, type Migration } from './migrations';
 
 export type Db = Database.Database;
 
+// The database holds every user's data: only the service's own user may read it.
+const OWNER_ONLY_FOLDER = 0o700;
+const OWNER_ONLY_FILE = 0o600;
+
 export function migrate(db: Db, migrations: Migration[] = MIGRATIONS): void {
   db.exec(`CREATE TABLE IF NOT EXISTS schema_version (
     version INTEGER PRIMARY KEY,
@@ -25,13 +29,53 @@ export function migrate(db: Db, migrations: Migration[] = MIGRATIONS): void {
   }
 }
 
-// ":memory:" gives a throwaway database; any other path is created with its folder.
+// SQLite gives its -wal and -shm files the main file's permissions, so the main file is made
+// first; files left readable by others from before are closed to them.
+function prepareFiles(dbPath: string): void {
+  fs.mkdirSync(path.dirname(dbPath), { recursive: true, mode: OWNER_ONLY_FOLDER });
+  fs.closeSync(fs.openSync(dbPath, 'a', OWNER_ONLY_FILE));
+  for (const file of [dbPath, `${dbPath}-wal`, `${dbPath}-shm`]) {
+    if (fs.existsSync(file)) fs.chmodSync(file, OWNER_ONLY_FILE);
+  }
+}
+
+const REASONS: Record<string, string> = {
+  EEXIST: 'part of its folder path is a file',
+  ENOTDIR: 'part of its folder path is a file',
+  EISDIR: 'it is a folder',
+  EACCES: 'permission is denied',
+  EPERM: 'permission is denied',
+  EROFS: 'the file system is read-only',
+  SQLITE_NOTADB: 'the file is not a SQLite database',
+  SQLITE_CORRUPT: 'the database file is damaged',
+  SQLITE_READONLY: 'the file is read-only',
+};
+
+function reasonOf(error: unknown): string {
+  const { code, message } = error as { code?: string; message?: string };
+  return (code && REASONS[code]) ?? String(message ?? error).replace(/\.$/, '');
+}
+
+// ":memory:" gives a throwaway database; any other path is created with its folder. A failure
+// names the path in one sentence.
 export function openDatabase(dbPath: string): Db {
-  if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
-  const db = new Database(dbPath);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  migrate(db);
-  return db;
+  try {
+    if (dbPath !== ':memory:') prepareFiles(dbPath);
+    const db = new Database(dbPath);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    // Deleted rows are overwritten with zeros rather than left in free space.
+    db.pragma('secure_delete = ON');
+    migrate(db);
+    return db;
+  } catch (error) {
+    throw new Error(`Cannot open the database at ${dbPath}: ${reasonOf(error)}.`, { cause: error });
+  }
+}
+
+// Copies the write-ahead log into the main file and empties it, so that rows just deleted (and
+// zeroed there) no longer stand in the log either.
+export function checkpointAndEmptyLog(db: Db): void {
+  db.pragma('wal_checkpoint(TRUNCATE)');
 }

@@ -185,4 +185,15 @@ export const MIGRATIONS: Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    name: 'session last use',
+    sql: `
+      ALTER TABLE sessions ADD COLUMN last_used_at TEXT NOT NULL DEFAULT '';
+      -- The last use of an older session is unknown: it counts from the upgrade.
+      UPDATE sessions SET last_used_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now');
+      CREATE INDEX sessions_last_used ON sessions (last_used_at);
+      CREATE INDEX sessions_user_last_used ON sessions (user_id, last_used_at);
+    `,
+  },
 ];

@@ -182,10 +182,12 @@ describe('estimates', () => {
     });
   }
 
-  test('a configured provider answers photo estimates, and its bad answers become a 502', async () => {
+  test('a configured provider answers photo estimates, its bad answers become a 502, and what no entry can hold is left out', async () => {
+    const salad = { name: 'Salad', grams: 200, calories: 120, protein: 3, carbs: 10, fats: 7, confidence: 'medium' };
     const answers: unknown[] = [
-      { entries: [{ name: 'Salad', grams: 200, calories: 120, protein: 3, carbs: 10, fats: 7, confidence: 'medium' }] },
+      { entries: [salad] },
       { entries: [{ name: 'Salad', grams: -5 }] },
+      { entries: [{ ...salad, name: 'A whole ox', grams: 400_000, calories: 1e300 }, salad] },
     ];
     const received: unknown[] = [];
     const provider = http.createServer((req, res) => {
@@ -208,6 +210,8 @@ describe('estimates', () => {
       assert.deepEqual(received[0], body);
       const broken = await caller(withProvider)('/me/entries/parse-natural', { method: 'POST', token, body });
       assert.equal(broken.status, 502);
+      const oversized = await caller(withProvider)('/me/entries/parse-natural', { method: 'POST', token, body });
+      assert.deepEqual(oversized.body.entries.map((e: { name: string }) => e.name), ['Salad'], 'only what an entry can hold');
     } finally {
       await withProvider.close();
       provider.close();

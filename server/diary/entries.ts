@@ -8,6 +8,7 @@ import { notFound } from '../http/errors';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso, optional } from '../ids';
+import { calendarDaySchema, foodGramsSchema, foodMacrosSchema } from '../plausibleValues';
 
 type EntryRow = {
   id: string;
@@ -27,6 +28,12 @@ type EntryRow = {
 
 // Without a date the food search rebuilds recent foods from the newest entries; this many is plenty.
 const RECENT_ENTRY_LIMIT = 500;
+
+const entryRequestSchema = createDiaryEntrySchema.extend({
+  date: calendarDaySchema,
+  grams: foodGramsSchema,
+  ...foodMacrosSchema.shape,
+});
 
 const entriesQuerySchema = z.object({ date: dateKeySchema.optional() });
 
@@ -64,7 +71,7 @@ export function listAllEntries(db: Db, userId: string): DiaryEntry[] {
   return (rows as EntryRow[]).map(toDiaryEntry);
 }
 
-export function insertEntry(db: Db, userId: string, entry: z.output<typeof createDiaryEntrySchema>): DiaryEntry {
+export function insertEntry(db: Db, userId: string, entry: z.output<typeof entryRequestSchema>): DiaryEntry {
   const id = newId();
   db.prepare(
     `INSERT INTO diary_entries
@@ -99,7 +106,7 @@ export function registerEntryRoutes(api: Api): void {
   });
 
   api.authed('POST', '/me/entries', async (ctx) => {
-    const entry = parseRequest(createDiaryEntrySchema, await ctx.readJson());
+    const entry = parseRequest(entryRequestSchema, await ctx.readJson());
     return created({ entry: insertEntry(db, ctx.user.id, entry) });
   });
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { createSavedMealSchema, foodItemSchema, type SavedMeal } from '../../src/service/schemas/diary';
 import type { Api } from '../api';
@@ -7,6 +7,12 @@ import { notFound } from '../http/errors';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso, optional } from '../ids';
+import { foodMacrosSchema, MAX_FOOD_GRAMS } from '../plausibleValues';
+
+const savedMealRequestSchema = createSavedMealSchema.extend({
+  food: foodItemSchema.extend({ per100g: foodMacrosSchema }),
+  defaultGrams: z.number().positive().max(MAX_FOOD_GRAMS),
+});
 
 type SavedMealRow = {
   id: string;
@@ -32,7 +38,7 @@ export function listSavedMeals(db: Db, userId: string): SavedMeal[] {
   return (rows as SavedMealRow[]).map(toSavedMeal);
 }
 
-function insertSavedMeal(db: Db, userId: string, meal: z.output<typeof createSavedMealSchema>): SavedMeal {
+function insertSavedMeal(db: Db, userId: string, meal: z.output<typeof savedMealRequestSchema>): SavedMeal {
   const id = newId();
   db.prepare(
     `INSERT INTO saved_meals (id, user_id, created_at, title, subtitle, food_json, default_grams)
@@ -47,7 +53,7 @@ export function registerSavedMealRoutes(api: Api): void {
   api.authed('GET', '/me/saved-meals', (ctx) => ({ items: listSavedMeals(db, ctx.user.id) }));
 
   api.authed('POST', '/me/saved-meals', async (ctx) => {
-    const meal = parseRequest(createSavedMealSchema, await ctx.readJson());
+    const meal = parseRequest(savedMealRequestSchema, await ctx.readJson());
     return created({ item: insertSavedMeal(db, ctx.user.id, meal) });
   });
 

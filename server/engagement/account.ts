@@ -2,7 +2,7 @@ import { deleteAccountRequestSchema } from '../../src/service/schemas/engagement
 import type { Api } from '../api';
 import { toAccountUser } from '../auth/accounts';
 import { verifyPassword } from '../auth/passwords';
-import type { Db } from '../db/database';
+import { checkpointAndEmptyLog, type Db } from '../db/database';
 import { listAllEntries } from '../diary/entries';
 import { listSavedMeals } from '../diary/savedMeals';
 import { HttpError } from '../http/errors';
@@ -94,6 +94,7 @@ export function registerAccountRoutes(api: Api): void {
       db.prepare('DELETE FROM users WHERE id = ?').run(ctx.user.id);
       for (const groupId of groupIds) dropIfEmpty(db, groupId);
     })();
+    checkpointAndEmptyLog(db);
     return { ok: true };
   });
 }

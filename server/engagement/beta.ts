@@ -8,6 +8,7 @@ import type { Db } from '../db/database';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
+import { calendarDaySchema } from '../plausibleValues';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A beta tester counts as active once they have onboarded, logged a few foods on a few
@@ -16,6 +17,8 @@ const ACTIVATION_WINDOW_DAYS = 14;
 const BETA_LENGTH_DAYS = 90;
 const ACTIVATION_FOOD_LOGS = 3;
 const ACTIVATION_ACTIVE_DAYS = 3;
+
+const activityRequestSchema = betaActivityRequestSchema.extend({ localDate: calendarDaySchema });
 
 type ParticipantRow = {
   registered_at: string;
@@ -73,7 +76,7 @@ export function registerBetaRoutes(api: Api): void {
   const { db } = api;
 
   api.authed('POST', '/me/beta-activity', async (ctx) => {
-    const activity = parseRequest(betaActivityRequestSchema, await ctx.readJson());
+    const activity = parseRequest(activityRequestSchema, await ctx.readJson());
     const now = new Date();
     return db.transaction(() => {
       register(db, ctx.user.id, now);

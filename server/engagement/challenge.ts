@@ -1,8 +1,23 @@
 import { challengeDayRequestSchema, type ChallengeLeader } from '../../src/service/schemas/engagement';
 import type { Api } from '../api';
+import { addDays, localDateKey } from '../dates';
+import { badRequest } from '../http/errors';
 import { parseRequest } from '../http/validation';
 import { nowIso } from '../ids';
+import { calendarDaySchema } from '../plausibleValues';
+import { earnablePoints } from './challengeTasks';
 import { displayName, groupOfUser } from './community';
+
+// The app names a challenge day by the UTC date or by the device's local one, which runs at most
+// a day ahead; one more day allows for a device clock that runs fast.
+const MAX_DAYS_AHEAD = 2;
+
+const challengeDaySchema = challengeDayRequestSchema.extend({ date: calendarDaySchema }).superRefine((day, ctx) => {
+  const earnable = earnablePoints(day.completed);
+  if (day.points > earnable) {
+    ctx.addIssue({ code: 'custom', path: ['points'], params: { rule: `must be at most ${earnable}, what the ticked tasks earn` } });
+  }
+});
 
 type LeaderRow = { user_id: string; name: string; points: number; completed_days: number };
 
@@ -17,7 +32,9 @@ export function registerChallengeRoutes(api: Api): void {
   const { db } = api;
 
   api.authed('PUT', '/challenge/day', async (ctx) => {
-    const day = parseRequest(challengeDayRequestSchema, await ctx.readJson());
+    const day = parseRequest(challengeDaySchema, await ctx.readJson());
+    const latest = addDays(localDateKey(api.now(), 0), MAX_DAYS_AHEAD);
+    if (day.date > latest) throw badRequest(`The field "date" must be a day no later than ${latest}.`);
     db.prepare(
       `INSERT INTO challenge_days (user_id, date, completed_json, steps, points, updated_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, date) DO UPDATE SET completed_json = excluded.completed_json, steps = excluded.steps,

@@ -46,7 +46,7 @@ test('account deletion leaves no row of the user in any table, and the others’
       await call('/me/entries/parse-natural', { method: 'POST', token, body: { text: 'an egg' } });
       await call('/community/groups', { method: 'POST', token, body: { name: 'Own circle', city: 'Bath' } });
       await call('/community/posts', { method: 'POST', token, body: { body: 'Hi there', category: 'win' } });
-      await call('/challenge/day', { method: 'PUT', token, body: { date: '2026-03-01', completed: ['a'], steps: 1, points: 1 } });
+      await call('/challenge/day', { method: 'PUT', token, body: { date: '2026-03-01', completed: ['log'], steps: 1, points: 10 } });
     }
     const [me, other] = users;
     const before = rowsPerUser(dbPath, me.user.id);
@@ -58,6 +58,40 @@ test('account deletion leaves no row of the user in any table, and the others’
     const after = rowsPerUser(dbPath, me.user.id);
     assert.deepEqual(Object.entries(after).filter(([, count]) => count > 0), []);
     assert.deepEqual(rowsPerUser(dbPath, other.user.id), otherBefore);
+  } finally {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('nothing of a deleted account stays readable in the database files', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-erase-'));
+  const dbPath = path.join(dir, 'service.db');
+  const server = await startTestServer({ dbPath });
+  const call = caller(server);
+  // Texts that occur nowhere else, so finding one in a file can only mean it was left behind.
+  const mark = (what: string, who: string) => `${what}-${who}-${Math.random().toString(36).slice(2)}`;
+  const leaving = { email: `${mark('leaver', 'mail')}@example.com`, note: mark('note', 'leaver'), post: mark('post', 'leaver') };
+  const staying = { note: mark('note', 'stayer') };
+  try {
+    const me = await signUp(server, { email: leaving.email, name: 'Lea Leaving', password: 'erase me please' });
+    const other = await signUp(server);
+    const { group } = (await call('/community/groups', { method: 'POST', token: other.token, body: { name: 'Kept circle', city: 'Bath' } })).body;
+    await call('/community/groups/join', { method: 'POST', token: me.token, body: { inviteCode: group.inviteCode } });
+    await call('/community/posts', { method: 'POST', token: me.token, body: { body: leaving.post, category: 'win' } });
+    // Enough rows to fill whole pages, which the deletion then frees.
+    for (let index = 0; index < 60; index += 1) {
+      for (const [token, note] of [[me.token, leaving.note], [other.token, staying.note]]) {
+        const entry = { date: '2026-03-01', title: note, mealSlot: 'lunch', grams: 1, calories: 1, protein: 0, carbs: 0, fats: 0, source: 'quick', note };
+        await call('/me/entries', { method: 'POST', token, body: entry });
+      }
+    }
+
+    assert.equal((await call('/me/account', { method: 'DELETE', token: me.token, body: { password: 'erase me please' } })).status, 200);
+    const files = fs.readdirSync(dir).map((name) => fs.readFileSync(path.join(dir, name)));
+    const found = (text: string) => files.some((bytes) => bytes.includes(Buffer.from(text, 'utf8')));
+    assert.deepEqual(Object.values(leaving).filter(found), []);
+    assert.ok(found(staying.note), 'the other user’s rows are still in the files');
   } finally {
     await server.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -142,20 +142,20 @@ describe('challenge', () => {
     const alice = await signUp(server, { name: 'Alice Smith' });
     const bob = await signUp(server, { name: 'Bob Jones' });
     const sync = (token: string, body: unknown) => call('/challenge/day', { method: 'PUT', token, body });
-    assert.deepEqual((await sync(alice.token, { date: '2026-03-01', completed: ['walk'], steps: 8000, points: 20 })).body, { ok: true });
-    await sync(alice.token, { date: '2026-03-01', completed: ['walk', 'water'], steps: 9000, points: 30 });
+    assert.deepEqual((await sync(alice.token, { date: '2026-03-01', completed: ['steps'], steps: 8000, points: 15 })).body, { ok: true });
+    await sync(alice.token, { date: '2026-03-01', completed: ['steps', 'water'], steps: 9000, points: 25 });
     await sync(alice.token, { date: '2026-03-02', completed: [], steps: 100, points: 0 });
-    await sync(bob.token, { date: '2026-03-01', completed: ['walk'], steps: 12000, points: 40 });
+    await sync(bob.token, { date: '2026-03-01', completed: ['steps', 'training', 'protein'], steps: 12000, points: 40 });
 
     const alone = challengeLeaderboardResponseSchema.parse((await call('/challenge/leaderboard', { token: alice.token })).body);
-    assert.deepEqual(alone.leaders, [{ displayName: 'Alice S.', points: 30, completedDays: 1, isMine: true }]);
+    assert.deepEqual(alone.leaders, [{ displayName: 'Alice S.', points: 25, completedDays: 1, isMine: true }]);
 
     const { group } = (await call('/community/groups', { method: 'POST', token: alice.token, body: { name: 'Steps', city: 'Bath' } })).body;
     await call('/community/groups/join', { method: 'POST', token: bob.token, body: { inviteCode: group.inviteCode } });
     const board = challengeLeaderboardResponseSchema.parse((await call('/challenge/leaderboard', { token: alice.token })).body);
     assert.deepEqual(board.leaders, [
       { displayName: 'Bob J.', points: 40, completedDays: 1, isMine: false },
-      { displayName: 'Alice S.', points: 30, completedDays: 1, isMine: true },
+      { displayName: 'Alice S.', points: 25, completedDays: 1, isMine: true },
     ]);
 
     for (const bad of [
@@ -167,6 +167,45 @@ describe('challenge', () => {
       assert.equal((await sync(alice.token, bad)).status, 400);
     }
   });
+});
+
+describe('challenge days claim only what their tasks earn', () => {
+  // 23:30 UTC: a device east of UTC is already on the 11th.
+  const now = Date.parse('2026-03-10T23:30:00.000Z');
+  let clocked: TestServer;
+  before(async () => {
+    clocked = await startTestServer({ clock: () => now });
+  });
+  after(() => clocked.close());
+
+  const day = { date: '2026-03-10', completed: ['protein', 'water', 'steps', 'training', 'vegetables', 'log'], steps: 9000, points: 70 };
+  const cases: [string, Record<string, unknown>, RegExp | undefined][] = [
+    ['all six tasks for 70 points', {}, undefined],
+    ['fewer points than the ticks earn', { completed: ['steps'], points: 10 }, undefined],
+    ['the device’s next day', { date: '2026-03-11' }, undefined],
+    ['two days ahead', { date: '2026-03-12' }, undefined],
+    ['all six tasks for 71 points', { points: 71 }, /"points" must be at most 70, what the ticked tasks earn\./],
+    ['one task for more than it earns', { completed: ['water'], points: 11 }, /"points" must be at most 10,/],
+    ['a task ticked twice', { completed: ['water', 'water'], points: 20 }, /"points" must be at most 10,/],
+    ['tasks the challenge does not have', { completed: ['walk', 'nap'], points: 5 }, /"points" must be at most 0,/],
+    ['three days ahead', { date: '2026-03-13' }, /"date" must be a day no later than 2026-03-12\./],
+    ['the year 3000', { date: '3000-01-01', points: 70 }, /"date" must be a day no later than 2026-03-12\./],
+  ];
+  for (const [label, change, refusal] of cases) {
+    test(`${refusal ? 'refuses' : 'takes'} ${label}`, async () => {
+      const { token } = await signUp(clocked);
+      const reply = await caller(clocked)('/challenge/day', { method: 'PUT', token, body: { ...day, ...change } });
+      const { leaders } = challengeLeaderboardResponseSchema.parse((await caller(clocked)('/challenge/leaderboard', { token })).body);
+      if (refusal) {
+        assert.equal(reply.status, 400);
+        assert.match(reply.body.error, refusal);
+        assert.equal(leaders[0].points, 0, 'nothing reaches the leaderboard');
+      } else {
+        assert.deepEqual(reply.body, { ok: true });
+        assert.equal(leaders[0].points, { ...day, ...change }.points);
+      }
+    });
+  }
 });
 
 describe('export and account deletion', () => {
@@ -181,7 +220,7 @@ describe('export and account deletion', () => {
     await call('/me/goals', { method: 'PUT', token: me.token, body: { calories: 1800, protein: 100, carbs: 200, fats: 60 } });
     await call('/me/analytics-consent', { method: 'PUT', token: me.token, body: { consented: true, policyVersion: '2026-07-13' } });
     await call('/me/entries/parse-natural', { method: 'POST', token: me.token, body: { text: 'an apple' } });
-    await call('/challenge/day', { method: 'PUT', token: me.token, body: { date: '2026-03-01', completed: ['walk'], steps: 5, points: 5 } });
+    await call('/challenge/day', { method: 'PUT', token: me.token, body: { date: '2026-03-01', completed: ['water'], steps: 5, points: 10 } });
     await call('/me/beta-activity', { method: 'POST', token: me.token, body: { event: 'app_active', localDate: '2026-03-01', timezoneOffsetMinutes: 0 } });
     await call('/community/groups', { method: 'POST', token: me.token, body: { name: 'Mine', city: 'Bath' } });
     await call('/community/posts', { method: 'POST', token: me.token, body: { body: 'Hello all', category: 'win' } });

@@ -5,9 +5,11 @@ import {
 } from '../../src/service/schemas/diary';
 import type { Api } from '../api';
 import type { Db } from '../db/database';
+import { PHOTO_BODY_LIMIT_BYTES } from '../http/body';
 import { badRequest, HttpError } from '../http/errors';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
+import { fitsOneEntry } from '../plausibleValues';
 import { estimateFromText } from './textEstimate';
 
 // Reading a photo needs a vision model, which this service does not have; a separate
@@ -35,7 +37,8 @@ async function estimateWithProvider(providerUrl: string, photo: PhotoRequest): P
   }
   const parsed = parseNaturalResponseSchema.safeParse(reply);
   if (!parsed.success) throw new HttpError(502, PROVIDER_FAILED);
-  return parsed.data.entries;
+  // Like the text estimate, only what can be logged as it stands.
+  return parsed.data.entries.filter(fitsOneEntry);
 }
 
 function recordUsage(db: Db, userId: string, kind: 'text' | 'photo', itemCount: number): void {
@@ -52,7 +55,7 @@ export function registerEstimateRoutes(api: Api, estimateProviderUrl: string | u
   const { db } = api;
 
   api.authed('POST', '/me/entries/parse-natural', async (ctx) => {
-    const body = parseRequest(parseNaturalRequestSchema, await ctx.readJson());
+    const body = parseRequest(parseNaturalRequestSchema, await ctx.readJson(PHOTO_BODY_LIMIT_BYTES));
     const text = body.text?.trim() ?? '';
     if (body.imageBase64 !== undefined && body.imageBase64 !== '') {
       if (!estimateProviderUrl) throw new HttpError(503, PHOTO_UNAVAILABLE);

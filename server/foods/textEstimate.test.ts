@@ -61,6 +61,13 @@ describe('text estimate', () => {
     }
   });
 
+  test('leaves out an amount larger than a diary entry may hold', () => {
+    for (const text of ['11 kg rice', '10001 g chicken breast', '2000 pounds of butter']) {
+      assert.deepEqual(brief(`${text} and an apple`), [['Apple', 182, 'high']], text);
+    }
+    assert.deepEqual(brief('10 kg rice'), [['Rice, white, cooked', 10_000, 'high']]);
+  });
+
   test('its answers are valid estimate replies', () => {
     const entries = estimateFromText('I had chicken with rice, a latte and 2 biscuits');
     assert.equal(entries.length, 4);

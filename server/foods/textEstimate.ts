@@ -1,6 +1,7 @@
 import type { ParsedFoodEntry } from '../../src/service/schemas/diary';
 import { INDEXED_FOODS, type IndexedFood } from './catalogue';
 import type { CatalogueFood } from './catalogueTypes';
+import { fitsOneEntry } from '../plausibleValues';
 import { singular, wordsOf } from './words';
 
 // A deterministic reading of a typed meal ("2 eggs, a slice of toast and 150 g rice")
@@ -239,9 +240,8 @@ function estimatePart(part: string): ParsedFoodEntry | undefined {
     // Guessing the food costs more than guessing the amount.
     confidence: !match.strong ? 'low' : amount.guessed ? 'medium' : 'high',
   };
-  // An amount past what a number holds ("999…9 eggs") would reach the app as null.
-  const amounts = [entry.grams, entry.calories, entry.protein, entry.carbs, entry.fats];
-  return amounts.every(Number.isFinite) ? entry : undefined;
+  // An amount past what a diary entry may hold ("20 kg rice", "999…9 eggs") could not be logged.
+  return fitsOneEntry(entry) ? entry : undefined;
 }
 
 export function estimateFromText(text: string): ParsedFoodEntry[] {

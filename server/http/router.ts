@@ -14,7 +14,8 @@ export type RequestContext = {
   req: IncomingMessage;
   url: URL;
   params: Record<string, string>;
-  readJson: () => Promise<unknown>;
+  // Reads the JSON body; a route that takes more than the usual limit names its own.
+  readJson: (limitBytes?: number) => Promise<unknown>;
 };
 
 export type Handler<C> = (ctx: C) => unknown | Promise<unknown>;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { badRequest } from './errors';
+import { describeTextProblem } from './inputTexts';
 
 const TYPE_NAMES: Record<string, string> = {
   string: 'a text',
@@ -42,6 +43,9 @@ function describeRule(issue: z.core.$ZodIssue, input: unknown): string {
     case 'invalid_value':
       if (issue.values.length === 1) return `must be ${JSON.stringify(issue.values[0])}`;
       return `must be one of ${issue.values.map((value) => JSON.stringify(value)).join(', ')}`;
+    case 'custom':
+      // The service's own refinements name their rule; a bare one reads as not valid.
+      return typeof issue.params?.rule === 'string' ? issue.params.rule : 'is not valid';
     default:
       return 'is not valid';
   }
@@ -57,27 +61,9 @@ export function describeProblem(error: z.ZodError, input: unknown): string {
   return `The field "${issue.path.join('.')}" ${describeRule(issue, input)}.`;
 }
 
-// Some records leave texts unbounded; nothing a person types needs more than this.
-export const MAX_TEXT_LENGTH = 2000;
-// The photo of an estimate is the one text allowed to be large (the body limit still holds).
-const UNBOUNDED_TEXT_FIELDS = new Set(['imageBase64']);
-
-function findLongText(value: unknown, path: string[]): string[] | undefined {
-  if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH ? path : undefined;
-  if (value === null || typeof value !== 'object') return undefined;
-  for (const [key, child] of Object.entries(value)) {
-    if (UNBOUNDED_TEXT_FIELDS.has(key)) continue;
-    const found = findLongText(child, [...path, key]);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 export function parseRequest<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
-  const longText = findLongText(input, []);
-  if (longText && longText.length > 0) {
-    throw badRequest(`The field "${longText.join('.')}" is too long: at most ${MAX_TEXT_LENGTH} characters.`);
-  }
+  const textProblem = describeTextProblem(input);
+  if (textProblem) throw badRequest(textProblem);
   const result = schema.safeParse(input);
   if (!result.success) throw badRequest(describeProblem(result.error, input));
   return result.data;

@@ -3,10 +3,13 @@ import type { Api } from '../api';
 import type { Db } from '../db/database';
 import { parseRequest } from '../http/validation';
 import { nowIso, optional } from '../ids';
+import { bodyWeightKgSchema, dailyGoalsShape } from '../plausibleValues';
 
 // A moderate start until onboarding suggests a plan: 2000 kcal at 25 % protein,
 // 45 % carbohydrate and 30 % fat.
 export const DEFAULT_GOALS: Goals = { calories: 2000, protein: 125, carbs: 225, fats: 67 };
+
+const goalsRequestSchema = goalsSchema.extend({ ...dailyGoalsShape, weightKg: bodyWeightKgSchema.optional() });
 
 type GoalsRow = { calories: number; protein: number; carbs: number; fats: number; weight_kg: number | null };
 
@@ -26,7 +29,7 @@ export function registerGoalRoutes(api: Api): void {
   api.authed('GET', '/me/goals', (ctx) => ({ goals: currentGoals(db, ctx.user.id) }));
 
   api.authed('PUT', '/me/goals', async (ctx) => {
-    const goals = parseRequest(goalsSchema, await ctx.readJson());
+    const goals = parseRequest(goalsRequestSchema, await ctx.readJson());
     db.prepare(
       `INSERT INTO goals (user_id, calories, protein, carbs, fats, weight_kg, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET calories = excluded.calories, protein = excluded.protein,

@@ -7,11 +7,14 @@ import { notFound } from '../http/errors';
 import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso, optional } from '../ids';
+import { bodyWeightKgSchema, calendarDaySchema } from '../plausibleValues';
 
 type WeightLogRow = { id: string; date: string; created_at: string; weight_kg: number; note: string | null };
 
 const DEFAULT_LIMIT = 30;
 const MAX_LIMIT = 1000;
+
+const weightLogRequestSchema = createWeightLogSchema.extend({ date: calendarDaySchema, weightKg: bodyWeightKgSchema });
 
 const limitSchema = z.object({ limit: z.coerce.number().int().min(1).max(MAX_LIMIT).default(DEFAULT_LIMIT) });
 
@@ -36,7 +39,7 @@ export function registerWeightLogRoutes(api: Api): void {
   });
 
   api.authed('POST', '/me/weight-logs', async (ctx) => {
-    const log = parseRequest(createWeightLogSchema, await ctx.readJson());
+    const log = parseRequest(weightLogRequestSchema, await ctx.readJson());
     const id = newId();
     db.prepare('INSERT INTO weight_logs (id, user_id, date, created_at, weight_kg, note) VALUES (?, ?, ?, ?, ?, ?)').run(
       id,

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import type { TestServer } from '../testing';
+import { signUp, startTestServer } from '../testSupport';
+
+const MINUTE = 60_000;
+let now: number;
+let server: TestServer;
+
+beforeEach(async () => {
+  now = Date.parse('2026-03-10T12:00:00.000Z');
+  server = await startTestServer({ clock: () => now });
+});
+afterEach(() => server.close());
+
+type SignInReply = { status: number; retryAfter: string | undefined; error?: string };
+
+// A sign-in sent from the given loopback address, so that tests can play several clients.
+function signIn(email: string, password: string, from = '127.0.0.1'): Promise<SignInReply> {
+  const body = JSON.stringify({ email, password });
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${server.url}/auth/sign-in`, {
+      method: 'POST',
+      localAddress: from,
+      headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+    });
+    request.on('response', (reply) => {
+      let text = '';
+      reply.on('data', (chunk) => (text += chunk));
+      reply.on('end', () => {
+        const retryAfter = reply.headers['retry-after'];
+        resolve({ status: reply.statusCode ?? 0, retryAfter, error: JSON.parse(text).error });
+      });
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+async function account() {
+  const { user } = await signUp(server, { password: 'the right password' });
+  return user.email;
+}
+
+const statuses = (replies: SignInReply[]) => replies.map((reply) => reply.status);
+
+// Failed tries sent together: the order of failures within one moment does not matter.
+function failTimes(
+  times: number,
+  email: (index: number) => string,
+  from: (index: number) => string,
+) {
+  return Promise.all(
+    Array.from({ length: times }, (_, index) => signIn(email(index), 'a wrong guess', from(index))),
+  );
+}
+
+describe('failed sign-ins slow guessing down', () => {
+  test('after 10 failures for one account even the right password waits, until the window passes', async () => {
+    const email = await account();
+    assert.deepEqual(
+      statuses(
+        await failTimes(
+          10,
+          () => email,
+          () => '127.0.0.1',
+        ),
+      ),
+      Array(10).fill(401),
+    );
+
+    const held = await signIn(email, 'the right password');
+    assert.equal(held.status, 429);
+    assert.equal(held.retryAfter, '900');
+    assert.match(held.error ?? '', /^Too many failed sign-ins\. Please try again in 15 minutes\.$/);
+
+    now += 10 * MINUTE;
+    assert.equal(
+      (await signIn(email, 'the right password')).retryAfter,
+      '300',
+      'the wait counts down',
+    );
+    now += 5 * MINUTE;
+    assert.equal((await signIn(email, 'the right password')).status, 200);
+  });
+
+  const spread: [
+    string,
+    (index: number) => string,
+    (index: number) => string,
+    (email: string) => [string, string],
+  ][] = [
+    // One client guessing at many accounts, then trying its own.
+    [
+      'from one address across accounts',
+      (index) => `nobody-${index}@example.com`,
+      () => '127.0.0.2',
+      (email) => [email, '127.0.0.2'],
+    ],
+    // Many clients guessing at one account, then a new client with the right password.
+    [
+      'for one account across addresses',
+      () => '',
+      (index) => `127.0.1.${index + 1}`,
+      (email) => [email, '127.0.2.1'],
+    ],
+  ];
+  for (const [label, emailAt, fromAt, lastTry] of spread) {
+    test(`counts failures ${label}`, async () => {
+      const email = await account();
+      const replies = await failTimes(10, (index) => emailAt(index) || email, fromAt);
+      assert.deepEqual(statuses(replies), Array(10).fill(401));
+      const [lastEmail, lastAddress] = lastTry(email);
+      const held = await signIn(lastEmail, 'the right password', lastAddress);
+      assert.equal(held.status, 429);
+      assert.equal(held.retryAfter, '900');
+    });
+  }
+
+  test('an address the owner signed in from is not kept out by failures from elsewhere', async () => {
+    const email = await account();
+    assert.equal((await signIn(email, 'the right password', '127.0.3.1')).status, 200);
+    await failTimes(
+      10,
+      () => email,
+      (index) => `127.0.4.${index + 1}`,
+    );
+    assert.equal((await signIn(email, 'the right password', '127.0.3.9')).status, 429);
+    assert.equal((await signIn(email, 'the right password', '127.0.3.1')).status, 200);
+  });
+
+  test('tries turned away do not lengthen the wait', async () => {
+    const email = await account();
+    await failTimes(
+      10,
+      () => email,
+      () => '127.0.0.1',
+    );
+    for (let minute = 0; minute < 14; minute += 1) {
+      now += MINUTE;
+      assert.equal((await signIn(email, 'another guess')).status, 429);
+    }
+    now += MINUTE;
+    assert.equal((await signIn(email, 'the right password')).status, 200);
+  });
+
+  test('guesses sent all at once are held to the same 10', async () => {
+    const email = await account();
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, () => signIn(email, 'a wrong guess')),
+    );
+    assert.deepEqual(statuses(replies).sort(), [...Array(10).fill(401), ...Array(20).fill(429)]);
+  });
+
+  test('a success clears the account’s failures but not the address’s', async () => {
+    const email = await account();
+    await failTimes(
+      9,
+      () => email,
+      () => '127.0.5.1',
+    );
+    assert.equal((await signIn(email, 'the right password', '127.0.5.1')).status, 200);
+    assert.deepEqual(
+      statuses(
+        await failTimes(
+          1,
+          () => email,
+          () => '127.0.5.1',
+        ),
+      ),
+      [401],
+    );
+    assert.equal(
+      (await signIn(email, 'a wrong guess', '127.0.5.2')).status,
+      401,
+      'the account starts again',
+    );
+    assert.equal(
+      (await signIn(email, 'the right password', '127.0.5.1')).status,
+      429,
+      'the address does not',
+    );
+  });
+});
