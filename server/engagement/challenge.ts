@@ -5,7 +5,7 @@ import { badRequest } from '../http/errors';
 import { parseRequest } from '../http/validation';
 import { nowIso } from '../ids';
 import { calendarDaySchema } from '../plausibleValues';
-import { earnablePoints } from './challengeTasks';
+import { earnablePoints, TASK_COUNT, TASK_IDS_JSON } from './challengeTasks';
 import { displayName, groupOfUser } from './community';
 
 // The app names a challenge day by the UTC date or by the device's local one, which runs at most
@@ -21,11 +21,15 @@ const challengeDaySchema = challengeDayRequestSchema.extend({ date: calendarDayS
 
 type LeaderRow = { user_id: string; name: string; points: number; completed_days: number };
 
-// Totals over every synced day; a day counts as completed when any task was ticked.
+// Totals over every synced day; a day counts as completed when every task was ticked, as the
+// app's own summary counts it. The first parameter is the list of task ids.
 const LEADER_TOTALS = `
   SELECT users.id AS user_id, users.name AS name,
     COALESCE(SUM(challenge_days.points), 0) AS points,
-    COALESCE(SUM(json_array_length(challenge_days.completed_json) > 0), 0) AS completed_days
+    COALESCE(SUM((
+      SELECT COUNT(DISTINCT value) FROM json_each(challenge_days.completed_json)
+      WHERE value IN (SELECT value FROM json_each(?))
+    ) = ${TASK_COUNT}), 0) AS completed_days
   FROM users LEFT JOIN challenge_days ON challenge_days.user_id = users.id`;
 
 export function registerChallengeRoutes(api: Api): void {
@@ -52,8 +56,8 @@ export function registerChallengeRoutes(api: Api): void {
             .prepare(
               `${LEADER_TOTALS} WHERE users.id IN (SELECT user_id FROM community_memberships WHERE group_id = ?) GROUP BY users.id`,
             )
-            .all(group.id)
-        : db.prepare(`${LEADER_TOTALS} WHERE users.id = ? GROUP BY users.id`).all(ctx.user.id)
+            .all(TASK_IDS_JSON, group.id)
+        : db.prepare(`${LEADER_TOTALS} WHERE users.id = ? GROUP BY users.id`).all(TASK_IDS_JSON, ctx.user.id)
     ) as LeaderRow[];
     const leaders: ChallengeLeader[] = rows
       .map((row) => ({

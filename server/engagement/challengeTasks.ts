@@ -14,3 +14,8 @@ export function earnablePoints(completed: readonly string[]): number {
   for (const id of new Set(completed)) points += TASK_POINTS.get(id) ?? 0;
   return points;
 }
+
+// The task ids as a JSON list, for queries that count a day complete only with all six ticked,
+// as the app does.
+export const TASK_IDS_JSON = JSON.stringify([...TASK_POINTS.keys()]);
+export const TASK_COUNT = TASK_POINTS.size;

@@ -146,16 +146,20 @@ describe('challenge', () => {
     await sync(alice.token, { date: '2026-03-01', completed: ['steps', 'water'], steps: 9000, points: 25 });
     await sync(alice.token, { date: '2026-03-02', completed: [], steps: 100, points: 0 });
     await sync(bob.token, { date: '2026-03-01', completed: ['steps', 'training', 'protein'], steps: 12000, points: 40 });
+    const allSix = ['protein', 'water', 'steps', 'training', 'vegetables', 'log'];
+    // Only a day with every task ticked is complete; a repeated tick does not make up a missing one.
+    await sync(bob.token, { date: '2026-03-02', completed: allSix, steps: 9000, points: 70 });
+    await sync(bob.token, { date: '2026-03-03', completed: [...allSix.slice(1), 'water'], steps: 0, points: 60 });
 
     const alone = challengeLeaderboardResponseSchema.parse((await call('/challenge/leaderboard', { token: alice.token })).body);
-    assert.deepEqual(alone.leaders, [{ displayName: 'Alice S.', points: 25, completedDays: 1, isMine: true }]);
+    assert.deepEqual(alone.leaders, [{ displayName: 'Alice S.', points: 25, completedDays: 0, isMine: true }]);
 
     const { group } = (await call('/community/groups', { method: 'POST', token: alice.token, body: { name: 'Steps', city: 'Bath' } })).body;
     await call('/community/groups/join', { method: 'POST', token: bob.token, body: { inviteCode: group.inviteCode } });
     const board = challengeLeaderboardResponseSchema.parse((await call('/challenge/leaderboard', { token: alice.token })).body);
     assert.deepEqual(board.leaders, [
-      { displayName: 'Bob J.', points: 40, completedDays: 1, isMine: false },
-      { displayName: 'Alice S.', points: 25, completedDays: 1, isMine: true },
+      { displayName: 'Bob J.', points: 170, completedDays: 1, isMine: false },
+      { displayName: 'Alice S.', points: 25, completedDays: 0, isMine: true },
     ]);
 
     for (const bad of [
