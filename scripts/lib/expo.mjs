@@ -26,8 +26,9 @@ export function expoEnv(extraEnv = {}) {
   return { ...env, TMPDIR: cacheDirFor(env) };
 }
 
-export function exportWeb({ env = {}, outputDir = 'dist' } = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: expoEnv(env),
-  });
+// `sourceMaps` writes each file's source map beside it.
+export function exportWeb({ env = {}, outputDir = 'dist', sourceMaps = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run(bin('expo'), args, { env: expoEnv(env) });
 }
