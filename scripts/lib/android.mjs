@@ -132,7 +132,8 @@ function copyProject(dir) {
   fs.symlinkSync(fromRoot('node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-// Prebuild writes into the project (android/, package.json), so it runs in a copy.
+// Prebuild writes into the project (android/, package.json), so it runs in a copy. The copy links
+// to this node_modules, so nothing may install there: hence --no-install.
 export function checkAndroidPrebuild() {
   return withTempDir('orvelline-prebuild-', async (dir) => {
     copyProject(dir);
