@@ -7,16 +7,23 @@
 // only the pinned file (checked by its SHA-256) is accepted, so every build gets
 // the same catalog. The mapping of the dataset's muscles, equipment and
 // categories happens in src/workout/catalog/datasetMapping.ts, not here.
+//
+// When no copy is found and the download fails, the module is written without
+// the dataset (the catalog then holds the built-in list only) and one line says
+// how to add it; the next run tries again. In CI that is a failure instead.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { isCi } from './lib/ci.mjs';
 import { fromRoot, ROOT } from './lib/paths.mjs';
 
 const PINNED_COMMIT = 'acd61f751fe15d618862ee3084f27e839222a28f';
-const PINNED_URL = `https://raw.githubusercontent.com/yuhonas/free-exercise-db/${PINNED_COMMIT}/dist/exercises.json`;
-const PINNED_SHA256 = 'd68a817484964095e6af0be2cdcbcc2c2504168d1d190c7d5c725ce52f3ae1f4';
+export const PINNED_DATASET = {
+  url: `https://raw.githubusercontent.com/yuhonas/free-exercise-db/${PINNED_COMMIT}/dist/exercises.json`,
+  sha256: 'd68a817484964095e6af0be2cdcbcc2c2504168d1d190c7d5c725ce52f3ae1f4',
+};
 const SHARED_COPY = path.resolve(
   ROOT,
   '..',
@@ -26,62 +33,71 @@ const SHARED_COPY = path.resolve(
   'exercises.json',
 );
 const OUTPUT = fromRoot('src', 'workout', 'catalog', 'generated', 'freeExerciseDb.ts');
+const LOG_PREFIX = 'build-exercise-data: ';
 
 function sha256(bytes) {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
-// A change to this script regenerates the module, as does a missing or foreign one.
-function stampLine() {
+// A change to this script regenerates the module, as does a missing or foreign one,
+// or one written without the dataset.
+function stampLine(datasetHash) {
   const generator = sha256(fs.readFileSync(fileURLToPath(import.meta.url)));
-  return `// stamp: dataset ${PINNED_SHA256} generator ${generator}`;
+  return `// stamp: dataset ${datasetHash} generator ${generator}`;
 }
 
-function isUpToDate(stamp) {
+function isUpToDate(output, stamp) {
   try {
-    return fs.readFileSync(OUTPUT, 'utf8').split('\n', 4).includes(stamp);
+    return fs.readFileSync(output, 'utf8').split('\n', 4).includes(stamp);
   } catch {
     return false;
   }
 }
 
-function fail(message) {
-  console.error(`build-exercise-data: ${message}`);
-  process.exit(1);
-}
-
-function accept(bytes, where) {
+function accept(bytes, where, dataset) {
   const found = sha256(bytes);
-  if (found !== PINNED_SHA256) {
-    fail(
-      `${where} is not the pinned free-exercise-db file (SHA-256 ${found}, expected ${PINNED_SHA256}). ` +
+  if (found !== dataset.sha256) {
+    throw new Error(
+      `${where} is not the pinned free-exercise-db file (SHA-256 ${found}, expected ${dataset.sha256}). ` +
         `Use dist/exercises.json of commit ${PINNED_COMMIT}.`,
     );
   }
   return { bytes, where };
 }
 
-async function readSource() {
-  const configured = process.env.FREE_EXERCISE_DB_PATH?.trim();
+export function missingDatasetMessage(sharedCopy, url, reason) {
+  return (
+    `the free-exercise-db exercise list is missing, so the exercise catalog has the built-in list only ` +
+    `(no copy at ${sharedCopy}, and the download of ${url} failed: ${reason}). ` +
+    `To add it, set FREE_EXERCISE_DB_PATH to that file or put it at ${sharedCopy}.`
+  );
+}
+
+// The dataset's bytes and where they came from, or null when there is no copy and no download.
+async function readSource({ env, sharedCopy, dataset }) {
+  const configured = env.FREE_EXERCISE_DB_PATH?.trim();
   if (configured) {
     const file = path.resolve(configured);
-    if (!fs.existsSync(file)) fail(`FREE_EXERCISE_DB_PATH names ${file}, which does not exist.`);
-    return accept(fs.readFileSync(file), file);
+    if (!fs.existsSync(file))
+      throw new Error(`FREE_EXERCISE_DB_PATH names ${file}, which does not exist.`);
+    return { source: accept(fs.readFileSync(file), file, dataset) };
   }
-  if (fs.existsSync(SHARED_COPY)) return accept(fs.readFileSync(SHARED_COPY), SHARED_COPY);
+  if (fs.existsSync(sharedCopy))
+    return { source: accept(fs.readFileSync(sharedCopy), sharedCopy, dataset) };
 
-  let reason;
+  const { bytes, reason } = await download(dataset.url);
+  if (!bytes) return { source: null, reason };
+  return { source: accept(bytes, dataset.url, dataset) };
+}
+
+async function download(url) {
   try {
-    const response = await fetch(PINNED_URL, { signal: AbortSignal.timeout(60_000) });
-    if (response.ok) return accept(Buffer.from(await response.arrayBuffer()), PINNED_URL);
-    reason = `HTTP ${response.status}`;
+    const response = await fetch(url, { signal: AbortSignal.timeout(60_000) });
+    if (!response.ok) return { reason: `HTTP ${response.status}` };
+    return { bytes: Buffer.from(await response.arrayBuffer()) };
   } catch (error) {
-    reason = error.cause?.message ?? error.message;
+    return { reason: error.cause?.message ?? error.message };
   }
-  fail(
-    `no copy of free-exercise-db found and the download failed (${reason}).\n` +
-      `Put the pinned file (${PINNED_URL}) at ${SHARED_COPY}, or set FREE_EXERCISE_DB_PATH to it.`,
-  );
 }
 
 // Keeps the dataset's own values; the app's table maps them when the catalog is built.
@@ -111,17 +127,41 @@ function moduleText(exercises, stamp) {
   ].join('\n');
 }
 
-const stamp = stampLine();
-if (isUpToDate(stamp)) {
-  console.log('build-exercise-data: up to date');
-} else {
-  const { bytes, where } = await readSource();
-  const exercises = JSON.parse(bytes.toString('utf8'));
-  fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
-  const partial = `${OUTPUT}.${process.pid}.tmp`;
-  fs.writeFileSync(partial, moduleText(exercises, stamp));
-  fs.renameSync(partial, OUTPUT);
-  console.log(
-    `build-exercise-data: wrote ${path.relative(ROOT, OUTPUT)} (${exercises.length} exercises from ${where})`,
-  );
+function writeModule(output, text) {
+  fs.mkdirSync(path.dirname(output), { recursive: true });
+  const partial = `${output}.${process.pid}.tmp`;
+  fs.writeFileSync(partial, text);
+  fs.renameSync(partial, output);
+}
+
+// Writes the catalog's dataset module and returns the line to print. A missing dataset is an
+// error only when `strict`; any other problem always is.
+export async function buildExerciseData({
+  output = OUTPUT,
+  sharedCopy = SHARED_COPY,
+  dataset = PINNED_DATASET,
+  env = process.env,
+  strict = isCi(env),
+} = {}) {
+  const stamp = stampLine(dataset.sha256);
+  if (isUpToDate(output, stamp)) return 'up to date';
+  const { source, reason } = await readSource({ env, sharedCopy, dataset });
+  if (!source) {
+    const message = missingDatasetMessage(sharedCopy, dataset.url, reason);
+    if (strict) throw new Error(message);
+    writeModule(output, moduleText([], stampLine('missing')));
+    return message;
+  }
+  const exercises = JSON.parse(source.bytes.toString('utf8'));
+  writeModule(output, moduleText(exercises, stamp));
+  return `wrote ${path.relative(ROOT, output)} (${exercises.length} exercises from ${source.where})`;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    console.log(LOG_PREFIX + (await buildExerciseData()));
+  } catch (error) {
+    console.error(LOG_PREFIX + error.message);
+    process.exit(1);
+  }
 }
