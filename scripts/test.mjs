@@ -4,7 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { runBrowserTests } from '../e2e/run.mjs';
+import { checkAndroidExport, checkAndroidPrebuild } from './lib/android.mjs';
 import { findChromium, missingChromiumReason } from './lib/chromium.mjs';
+import { isCi } from './lib/ci.mjs';
 import { findFiles } from './lib/files.mjs';
 import { ensureDependencies } from './lib/install.mjs';
 import { runNodeTests } from './lib/nodeTests.mjs';
@@ -59,11 +61,28 @@ async function runServiceTests() {
   });
 }
 
+async function runScriptTests() {
+  heading('script tests');
+  results.push({
+    name: 'script tests',
+    kind: 'tests',
+    ...(await runNodeTests(findFiles('scripts', '.test.mjs'))),
+  });
+}
+
+// A build check counts as one test; a failure says what went wrong after the tool's own output.
+async function buildCheck(name, check) {
+  heading(name);
+  const { ok, message } = await check().catch((error) => ({ ok: false, message: error.message }));
+  console.log(ok ? message : `${name} failed: ${message}`);
+  results.push({ name, kind: 'tests', passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
+}
+
 async function runBrowser() {
   heading('browser tests');
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    const ci = process.env.CI === 'true' || process.env.CI === '1';
+    const ci = isCi();
     console.log(
       `${missingChromiumReason()}: browser tests skipped.` +
         (ci ? ' With CI set this counts as a failure.' : ''),
@@ -86,6 +105,9 @@ await check('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
 await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 await runJest();
 await runServiceTests();
+await runScriptTests();
+await buildCheck('android export', checkAndroidExport);
+await buildCheck('android prebuild', checkAndroidPrebuild);
 await runBrowser();
 
 heading('summary');

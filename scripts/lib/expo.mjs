@@ -26,8 +26,17 @@ export function expoEnv(extraEnv = {}) {
   return { ...env, TMPDIR: cacheDirFor(env) };
 }
 
-export function exportWeb({ env = {}, outputDir = 'dist' } = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: expoEnv(env),
-  });
+function exportFor(platform, { env = {}, outputDir, sourceMaps = false }) {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  return run(bin('expo'), args, { env: expoEnv(env) });
+}
+
+// `sourceMaps` writes each file's source map beside it.
+export function exportWeb({ env = {}, outputDir = 'dist', sourceMaps = false } = {}) {
+  return exportFor('web', { env, outputDir, sourceMaps });
+}
+
+export function exportAndroid({ env = {}, outputDir }) {
+  return exportFor('android', { env, outputDir });
 }

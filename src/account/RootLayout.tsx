@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeReminderPresentation } from '@/device/reminders';
+import { GestureRoot } from '@/ui/GestureRoot';
 
 import { AccountProvider } from './AccountProvider';
 import { AppStack } from './AppStack';
@@ -14,12 +14,12 @@ export function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AccountProvider>
           <AppStack />
         </AccountProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -37,10 +37,9 @@ function storageFor(analyticsId: string): PostHogCustomStorage {
 }
 
 async function makeClient(analyticsId: string): Promise<PostHog> {
-  // Loaded only once a consented identity needs it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const posthog = require('posthog-react-native') as typeof import('posthog-react-native');
-  return new posthog.PostHog(ANALYTICS_PROJECT_KEY, {
+  // A separate chunk on the web, fetched only once a consented identity needs a client.
+  const { PostHog } = await import('posthog-react-native');
+  return new PostHog(ANALYTICS_PROJECT_KEY, {
     host: ANALYTICS_HOST || undefined,
     defaultOptIn: false,
     disableGeoip: true,

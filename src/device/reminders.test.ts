@@ -285,6 +285,21 @@ test('the notifications module is loaded on first use, not with this module', as
   expect(mockPlatform.loads).toBe(1);
 });
 
+test('the browser build sets no presentation up and loads no notifications module', async () => {
+  jest.resetModules();
+  mockPlatform.loads = 0;
+  const { Platform } = require('react-native');
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    const fresh: typeof import('./reminders') = require('./reminders');
+    await fresh.initializeReminderPresentation();
+    expect(mockPlatform.loads).toBe(0);
+    expect(mockPlatform.handler).toBeNull();
+  } finally {
+    os.restore();
+  }
+});
+
 test.each([
   [8, 8],
   [7.9, 7],

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 type NotificationsModule = typeof import('expo-notifications');
 
 export const REMINDER_HOURS = [8, 13, 19] as const;
@@ -14,10 +16,9 @@ const REMINDER_CHANNEL_ID = 'orvelline-reminders';
 const REMINDER_IDENTIFIER = 'orvelline-daily-reminder';
 const FALLBACK_MESSAGE = 'Could not update reminders.';
 
-// Loaded on first use, not when the app's code loads.
-function loadNotifications(): NotificationsModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-notifications') as NotificationsModule;
+// Loaded on first use, not when the app's code loads (a separate chunk on the web).
+function loadNotifications(): Promise<NotificationsModule> {
+  return import('expo-notifications');
 }
 
 export function normalizeReminderHour(value: unknown): number {
@@ -30,7 +31,9 @@ export function formatReminderTime(value: unknown): string {
 }
 
 export async function initializeReminderPresentation(): Promise<void> {
-  const Notifications = loadNotifications();
+  // The browser build schedules no reminder, so there is nothing to present and nothing to load.
+  if (Platform.OS === 'web') return;
+  const Notifications = await loadNotifications();
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -74,7 +77,7 @@ export async function configureDailyReminder(
   hourValue: unknown,
 ): Promise<ReminderResult> {
   try {
-    const Notifications = loadNotifications();
+    const Notifications = await loadNotifications();
     const hour = normalizeReminderHour(hourValue);
     // The channel goes first: Android asks for the permission only once a channel exists.
     await setUpChannel(Notifications);
@@ -106,5 +109,6 @@ export async function configureDailyReminder(
 }
 
 export async function cancelDailyReminder(): Promise<void> {
-  await loadNotifications().cancelScheduledNotificationAsync(REMINDER_IDENTIFIER);
+  const Notifications = await loadNotifications();
+  await Notifications.cancelScheduledNotificationAsync(REMINDER_IDENTIFIER);
 }

@@ -63,8 +63,7 @@ const grams = () => screen.getByTestId('grams-value');
 const preset = (value: number) => screen.getByRole('button', { name: `${value} g` });
 const selectedChips = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
+    .queryAllByRole('button', { selected: true })
     .map((button) => within(button).getByText(/.+/).props.children);
 
 function fillManual(title: string, values: Partial<Record<string, string>> = {}) {

@@ -53,7 +53,7 @@ export function GramsControl({ grams, onLess, onMore, onPreset, disabled }: Gram
               <Pressable
                 key={preset}
                 accessibilityRole="button"
-                accessibilityState={{ selected, disabled }}
+                aria-selected={selected}
                 disabled={disabled}
                 onPress={() => onPreset(preset)}
                 className={cn(

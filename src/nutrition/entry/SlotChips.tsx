@@ -20,7 +20,7 @@ export function SlotChips({ selected, onSelect, disabled }: SlotChipsProps) {
           <Pressable
             key={slot}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled }}
+            aria-selected={isSelected}
             disabled={disabled}
             onPress={() => onSelect(slot)}
             className={cn(

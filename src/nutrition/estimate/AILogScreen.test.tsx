@@ -11,6 +11,7 @@ import {
   type DiaryEntry,
   type ParsedFoodEntry,
 } from '@/service/diary';
+import { pending } from '@/test/pending';
 import { todayKey } from '@/ui/dateKeys';
 
 import { AILogScreen } from './AILogScreen';
@@ -550,6 +551,82 @@ describe('reviewing and saving', () => {
       ['photo estimate reviewed', { method: 'photo', edited_before_save: true }],
       ['food log completed', { method: 'photo', edited_before_save: true, result: 'success' }],
     ]);
+  });
+
+  test('while "Add all" saves, the number fields are read-only, so each item is saved as shown', async () => {
+    await openEstimate();
+    await estimateFromText('eggs and toast', [EGGS, TOAST]);
+    fireEvent.changeText(field(1, 'kcal'), '80');
+    const firstSave = pending<DiaryEntry>();
+    createCall.mockReturnValueOnce(firstSave.promise);
+    fireEvent.press(screen.getByText('Add all 2 items to Snacks'));
+    await waitFor(() => expect(createCall).toHaveBeenCalledTimes(1));
+    expect(field(1, 'kcal')).toHaveProp('editable', false);
+    fireEvent.changeText(field(1, 'kcal'), '200');
+    expect(field(1, 'kcal').props.value).toBe('80');
+    await act(async () => firstSave.resolve(SAVED));
+    await screen.findByText('Home screen');
+    expect(createCall.mock.calls.map(([entry]) => entry.calories)).toEqual([143, 80]);
+  });
+
+  test('an item whose save fails stays listed with the values it was saved with', async () => {
+    await openEstimate();
+    await estimateFromText('eggs and toast', [EGGS, TOAST]);
+    fireEvent.changeText(field(1, 'kcal'), '80');
+    const secondSave = pending<DiaryEntry>();
+    createCall.mockResolvedValueOnce(SAVED).mockReturnValueOnce(secondSave.promise);
+    fireEvent.press(screen.getByText('Add all 2 items to Snacks'));
+    await waitFor(() => expect(createCall).toHaveBeenCalledTimes(2));
+    fireEvent.changeText(field(1, 'P'), '30');
+    const shownDuringSave = field(1, 'P').props.value;
+    await act(async () => secondSave.reject(new Error('Network request failed')));
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText('Toast')).toBeOnTheScreen();
+    expect(field(0, 'P').props.value).toBe(shownDuringSave);
+    expect([field(0, 'kcal').props.value, field(0, 'P').props.value]).toEqual(['80', '2']);
+    expect(createCall.mock.calls[1][0]).toMatchObject({ calories: 80, protein: 2.25 });
+    expect(field(0, 'P')).toHaveProp('editable', true);
+  });
+
+  test.each([
+    ['its reply arrives before the save ends', true],
+    ['it is still running when the save ends', false],
+  ])(
+    'a new estimate started while the last item saves keeps the screen open (%s)',
+    async (_label, replyFirst) => {
+      await openEstimate();
+      await estimateFromText('eggs', [EGGS]);
+      const save = pending<DiaryEntry>();
+      createCall.mockReturnValueOnce(save.promise);
+      fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Add' }));
+      await waitFor(() => expect(createCall).toHaveBeenCalledTimes(1));
+      const reply = pending<ParsedFoodEntry[]>();
+      parseCall.mockReturnValueOnce(reply.promise);
+      describeMeal('jam');
+      fireEvent.press(estimateButton());
+      if (replyFirst) await act(async () => reply.resolve([JAM]));
+      await act(async () => save.resolve(SAVED));
+      if (!replyFirst) await act(async () => reply.resolve([JAM]));
+      expect(screen.getByText('Orvelline AI')).toBeOnTheScreen();
+      expect(cards()).toHaveLength(1);
+      expect(within(cards()[0]).getByText('Jam')).toBeOnTheScreen();
+    },
+  );
+
+  test('a new estimate started during "Add all" keeps its items; the listed items are still saved', async () => {
+    await openEstimate();
+    await estimateFromText('eggs and toast', [EGGS, TOAST]);
+    const firstSave = pending<DiaryEntry>();
+    createCall.mockReturnValueOnce(firstSave.promise).mockResolvedValueOnce(SAVED);
+    fireEvent.press(screen.getByText('Add all 2 items to Snacks'));
+    await waitFor(() => expect(createCall).toHaveBeenCalledTimes(1));
+    await estimateFromText('jam', [JAM]);
+    await act(async () => firstSave.resolve(SAVED));
+    expect(createCall.mock.calls.map(([entry]) => entry.title)).toEqual(['Eggs', 'Toast']);
+    expect(screen.getByText('Orvelline AI')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText('Jam')).toBeOnTheScreen();
+    expect(screen.getByText('Add all 1 items to Snacks')).toBeOnTheScreen();
   });
 
   test('the close button leaves without saving', async () => {

@@ -41,6 +41,7 @@ export function EstimateCard({ item, saving, onChange, onAdd }: EstimateCardProp
                 accessibilityLabel={label}
                 value={String(Math.round(item[field]))}
                 onChangeText={(text) => onChange(field, text)}
+                editable={!saving}
                 keyboardType="decimal-pad"
                 className="h-11 rounded-[14px] px-2 py-2 text-center"
               />

@@ -17,7 +17,7 @@ export function MealSlotChips({ selected, onSelect }: MealSlotChipsProps) {
           <Pressable
             key={slot}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(slot)}
             className={cn(
               'flex-1 items-center rounded-full border py-2',

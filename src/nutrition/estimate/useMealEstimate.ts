@@ -36,19 +36,37 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
   const [description, setDescription] = useState('');
   const [photo, setPhoto] = useState<MealPhoto | null>(null);
   const [preparing, setPreparing] = useState(false);
-  const [estimating, setEstimating] = useState(false);
+  const [estimating, setEstimatingState] = useState(false);
   const [saving, setSavingState] = useState(false);
-  const [estimates, setEstimates] = useState<EstimateRow[]>([]);
+  const [estimates, setEstimatesState] = useState<EstimateRow[]>([]);
   const [notice, setNotice] = useState<EstimateNotice | null>(null);
   // Read only by analytics, so it needs no render of its own.
   const editedBeforeSave = useRef(false);
   // Guards a second save started before the disabled buttons render.
   const savingNow = useRef(false);
+  // The list and the estimate as they are now, for a save that ends after they changed.
+  const listed = useRef<EstimateRow[]>([]);
+  const estimatingNow = useRef(false);
   const nextKey = useRef(0);
 
   const setSaving = (value: boolean) => {
     savingNow.current = value;
     setSavingState(value);
+  };
+
+  const setEstimating = (value: boolean) => {
+    estimatingNow.current = value;
+    setEstimatingState(value);
+  };
+
+  const updateEstimates = useCallback((next: (rows: EstimateRow[]) => EstimateRow[]) => {
+    listed.current = next(listed.current);
+    setEstimatesState(listed.current);
+  }, []);
+
+  // The screen closes once nothing is listed, unless an estimate is about to list new items.
+  const closeIfAllSaved = () => {
+    if (listed.current.length === 0 && !estimatingNow.current) onAllSaved();
   };
 
   const applyPickedImage = async (picked: PickedPhoto) => {
@@ -91,7 +109,7 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
     captureAnalytics(sentPhoto ? 'photo estimate requested' : 'food log started', { method });
     setEstimating(true);
     setNotice(null);
-    setEstimates([]);
+    updateEstimates(() => []);
     editedBeforeSave.current = false;
     try {
       const items = await parseNaturalEntry({
@@ -100,7 +118,7 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
         mealSlot,
         imageMimeType: PHOTO_MIME_TYPE,
       });
-      setEstimates(items.map((item) => ({ key: nextKey.current++, item })));
+      updateEstimates(() => items.map((item) => ({ key: nextKey.current++, item })));
       if (sentPhoto) {
         captureAnalytics('photo estimate completed', {
           method,
@@ -120,17 +138,20 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
     }
   };
 
-  const updateResult = useCallback((key: number, field: EditableField, text: string) => {
-    const value = parseEditedNumber(text);
-    // A refused text changes nothing, so the field shows the stored value again.
-    if (value === null) return;
-    editedBeforeSave.current = true;
-    setEstimates((rows) =>
-      rows.map((row) =>
-        row.key === key ? { ...row, item: { ...row.item, [field]: value } } : row,
-      ),
-    );
-  }, []);
+  const updateResult = useCallback(
+    (key: number, field: EditableField, text: string) => {
+      const value = parseEditedNumber(text);
+      // A refused text changes nothing, so the field shows the stored value again.
+      if (value === null) return;
+      editedBeforeSave.current = true;
+      updateEstimates((rows) =>
+        rows.map((row) =>
+          row.key === key ? { ...row, item: { ...row.item, [field]: value } } : row,
+        ),
+      );
+    },
+    [updateEstimates],
+  );
 
   // Starts a save; the answer is the analytics properties every event of this save carries.
   const beginSave = () => {
@@ -144,34 +165,36 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
     return properties;
   };
 
+  // The number fields are read-only while a save runs, so the items keep the values they are
+  // sent with. A new estimate may still replace the list meanwhile.
   const addAllToDay = async () => {
-    if (estimates.length === 0 || savingNow.current) return;
+    const rows = listed.current;
+    if (rows.length === 0 || savingNow.current) return;
     const properties = beginSave();
-    const failed: EstimateRow[] = [];
+    const saved = new Set<number>();
     // One after the other, in list order: each waits for the reply before the next.
-    for (const row of estimates) {
+    for (const row of rows) {
       try {
         await createEntry(entryForEstimate(row.item, date, mealSlot));
+        saved.add(row.key);
       } catch {
-        failed.push(row);
+        // It stays listed.
       }
     }
-    setEstimates(failed);
+    updateEstimates((current) => current.filter((row) => !saved.has(row.key)));
     setSaving(false);
-    if (failed.length === 0) {
+    const failures = rows.length - saved.size;
+    if (failures === 0) {
       captureAnalytics('food log completed', { ...properties, result: 'success' });
-      onAllSaved();
+      closeIfAllSaved();
       return;
     }
     captureAnalytics('food log completed', { ...properties, result: 'error' });
-    setNotice({
-      message: saveFailureMessage(estimates.length - failed.length, failed.length),
-      retry: 'save',
-    });
+    setNotice({ message: saveFailureMessage(saved.size, failures), retry: 'save' });
   };
 
   const addSingleEntry = async (key: number) => {
-    const row = estimates.find((candidate) => candidate.key === key);
+    const row = listed.current.find((candidate) => candidate.key === key);
     if (!row || savingNow.current) return;
     const properties = beginSave();
     try {
@@ -183,9 +206,9 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
       return;
     }
     captureAnalytics('food log completed', { ...properties, result: 'success' });
-    setEstimates((rows) => rows.filter((candidate) => candidate.key !== key));
+    updateEstimates((rows) => rows.filter((candidate) => candidate.key !== key));
     setSaving(false);
-    if (estimates.every((candidate) => candidate.key === key)) onAllSaved();
+    closeIfAllSaved();
   };
 
   const retry = () => {

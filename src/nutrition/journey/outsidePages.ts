@@ -2,8 +2,8 @@
 // They are build settings: change them here, nowhere else.
 export const OUTSIDE_PAGES = {
   acsmGuidelineUpdate: 'https://acsm.org/resistance-training-guidelines-update-2026/',
-  acsmPositionStand:
-    'https://pubmed.ncbi.nlm.nih.gov/?term=ACSM+position+stand+resistance+training+prescription+2026',
+  // The 2026 position stand's abstract (Med Sci Sports Exerc 2026;58(4):851-872).
+  acsmPositionStand: 'https://pubmed.ncbi.nlm.nih.gov/41843416/',
   trainingFrequencyStudy: 'https://pubmed.ncbi.nlm.nih.gov/30558493/',
   foodDataCentralApi: 'https://fdc.nal.usda.gov/api-guide',
   openFoodFactsApi: 'https://openfoodfacts.github.io/openfoodfacts-server/api/',

@@ -33,7 +33,7 @@ export function RoutineList({ ticks, share, onToggle }: RoutineListProps) {
             <Pressable
               key={id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => onToggle(id)}
               className={cn(
                 'flex-row items-center gap-3 px-4 py-3.5 active:bg-secondary',

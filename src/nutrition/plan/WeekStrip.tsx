@@ -28,7 +28,7 @@ export function WeekStrip({ week, selectedDay, counts, onSelect }: WeekStripProp
             key={key}
             testID={`plan-day-${key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(key)}
             className="items-center gap-1.5"
           >

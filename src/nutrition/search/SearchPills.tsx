@@ -15,7 +15,7 @@ export function SearchPills({ selected, onSelect }: SearchPillsProps) {
           <Pressable
             key={pill}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(pill)}
             className={cn(
               'rounded-full border px-4 py-2',

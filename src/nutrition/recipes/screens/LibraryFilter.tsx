@@ -37,7 +37,7 @@ export function LibraryFilter({ query, chip, onQueryChange, onChipChange }: Libr
             <Pressable
               key={label}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChipChange(label)}
               className={cn(
                 'rounded-full border border-border bg-card px-4 py-2',
