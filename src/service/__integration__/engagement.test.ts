@@ -54,8 +54,10 @@ describe('consent, export, activity, community and challenge calls against the l
     await service.signUpAs('Stepper Solo');
     await engagement.syncChallengeDay({ date: '2026-03-10', completed: ['steps', 'water'], steps: 10400, points: 25 });
     await engagement.syncChallengeDay({ date: '2026-03-11', completed: ['steps'], steps: 8000, points: 10 });
+    const allSix = ['protein', 'water', 'steps', 'training', 'vegetables', 'log'];
+    await engagement.syncChallengeDay({ date: '2026-03-12', completed: allSix, steps: 9000, points: 70 });
     expect(await engagement.getChallengeLeaderboard()).toEqual([
-      { displayName: 'Stepper S.', points: 35, completedDays: 2, isMine: true },
+      { displayName: 'Stepper S.', points: 105, completedDays: 1, isMine: true },
     ]);
   });
 
