@@ -38,6 +38,7 @@ export function RestBar({ rest, onAdjust, onSkip }: RestBarProps) {
       style={{ backgroundColor: WORKOUT_INK }}
     >
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Rest left"
         aria-valuemin={0}
