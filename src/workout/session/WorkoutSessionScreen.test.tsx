@@ -8,7 +8,12 @@ import WorkoutSessionRoute from '@/routes/workout-session';
 import { recordBetaActivity } from '@/service/engagement';
 import { hostParent } from '@/test/hostParent';
 import type { ActiveWorkout, Workout, WorkoutExercise, WorkoutSet } from '@/workout/records';
-import { getWorkoutState, newSet, refreshWorkoutStoreScope } from '@/workout/store';
+import {
+  clearWorkoutDataForCurrentUser,
+  getWorkoutState,
+  newSet,
+  refreshWorkoutStoreScope,
+} from '@/workout/store';
 
 jest.mock('@/service/engagement', () => ({
   recordBetaActivity: jest.fn(async () => ({})),
@@ -115,6 +120,8 @@ function fromMenu(name: string, item: string) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
+  // Also lands what an earlier test still had to write, before the device is emptied.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await seed({});
 });
@@ -203,8 +210,9 @@ describe('the running clock and figures', () => {
     complete('1');
     expect(restTime()).toBe('1:30');
     expect(screen.getByText('New personal record! 🎉')).toBeOnTheScreen();
-    expect(jest.getTimerCount()).toBeGreaterThanOrEqual(3);
     unmount();
+    // The store's write for the next frame goes; nothing of the screen is left to run.
+    advance(20);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

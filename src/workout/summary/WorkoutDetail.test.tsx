@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 
 import { hostParent } from '@/test/hostParent';
 import type { ActiveWorkout, Workout, WorkoutExercise, WorkoutSet } from '@/workout/records';
-import { getWorkoutState, newSet, refreshWorkoutStoreScope } from '@/workout/store';
+import {
+  clearWorkoutDataForCurrentUser,
+  getWorkoutState,
+  newSet,
+  refreshWorkoutStoreScope,
+} from '@/workout/store';
 
 import { WorkoutDetail } from './WorkoutDetail';
 
@@ -91,6 +96,8 @@ const figure = (label: string) => within(hostParent(screen.getByText(label, { ex
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(async () => {
+  // Also lands what an earlier test still had to write, before the device is emptied.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await seed({});
 });
