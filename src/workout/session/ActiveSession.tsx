@@ -66,7 +66,7 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           <Text variant="large" accessibilityRole="header" className="flex-1">
             Workout
           </Text>
-          <View accessible accessibilityLabel="Workout timer">
+          <View accessible accessibilityRole="image" accessibilityLabel="Workout timer">
             <Clock size={18} color={WORKOUT_GREY} />
           </View>
           <Button
