@@ -1,6 +1,6 @@
 // Personal records and the statistics inputs over a long history, and what one store
-// change costs with that history loaded: the time until the new snapshot is out and
-// the bytes handed to the device store.
+// change costs with that history loaded: the time until the new snapshot is out, until
+// the call returns, and until the device store holds the change, with the bytes written.
 import { performance } from 'node:perf_hooks';
 
 import type { StorageScope } from '@/device/storageScope';
@@ -25,7 +25,9 @@ import {
 const WORKOUTS = 1000;
 const ROUNDS = 30;
 
-function memoryDevice(items: Map<string, string>, written: { bytes: number }): WorkoutDevice {
+type Written = { bytes: number; lastAt: number };
+
+function memoryDevice(items: Map<string, string>, written: Written): WorkoutDevice {
   const scope: StorageScope = 'user.bench';
   return {
     currentScope: () => scope,
@@ -33,8 +35,11 @@ function memoryDevice(items: Map<string, string>, written: { bytes: number }): W
     writeText: async (baseKey, at, text) => {
       written.bytes += Buffer.byteLength(text);
       items.set(`${baseKey}.${at}`, text);
+      written.lastAt = performance.now();
     },
     removeAll: async () => {},
+    // Under node nothing is drawn; the next turn of the event loop stands for the next frame.
+    afterDraw: (task) => setImmediate(task),
     captureAnalytics: () => {},
   };
 }
@@ -49,7 +54,7 @@ function kilobytes(bytes: number): string {
 
 async function storeChanges(workouts: Workout[]) {
   const items = new Map([['tarvik.workout.workouts.v1.user.bench', JSON.stringify(workouts)]]);
-  const written = { bytes: 0 };
+  const written: Written = { bytes: 0, lastAt: 0 };
   const store = createWorkoutStore(memoryDevice(items, written));
   await store.refreshScope();
   let notifiedAt = 0;
@@ -63,10 +68,11 @@ async function storeChanges(workouts: Workout[]) {
     change();
     const snapshotMs = notifiedAt - start;
     const returnedMs = performance.now() - start;
-    // The writes run in the background; let them reach the device.
-    await new Promise((resolve) => setImmediate(resolve));
+    // The writes run in the background after the next frame; let them reach the device.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    const writtenMs = written.lastAt - start;
     console.log(
-      `${label}: new snapshot after ${ms(snapshotMs)}, call returned after ${ms(returnedMs)}, ${kilobytes(written.bytes)} written`,
+      `${label}: new snapshot after ${ms(snapshotMs)}, call returned after ${ms(returnedMs)}, written after ${ms(writtenMs)} (${kilobytes(written.bytes)})`,
     );
   };
 

@@ -27,7 +27,9 @@ browserTest(
 
     await byLabel(app.page, 'Start workout').click();
     await app.waitForPathname('/workout-session');
+    await app.page.getByText('Get started', { exact: true }).waitFor();
 
+    // The session's own controls finish or discard the workout; leaving it open is going back.
     await app.page.goBack();
     await app.waitForPathname('/workout');
     await app.page.getByText('Workout in progress', { exact: true }).waitFor();

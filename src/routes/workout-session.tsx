@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <ScreenPlaceholder name="WorkoutSessionScreen" />;
+import { WorkoutSessionScreen } from '@/workout/session';
+
+export default function WorkoutSessionRoute() {
+  const { view } = useLocalSearchParams<{ view?: string }>();
+  return <WorkoutSessionScreen view={view} />;
 }

@@ -1,6 +1,8 @@
 // The store runs over the app's real device wiring; only the key-value store, the
 // signed-in account and analytics underneath it are in-memory fakes the tests control.
 // A second store over the same fake device stands for the app after a restart.
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { createWorkoutStore, type WorkoutStore } from './createWorkoutStore';
 import type { Exercise, Routine, WorkoutSet } from './records';
 import { defaultWorkoutSettings } from './settings';
@@ -82,8 +84,14 @@ function holdReads(scope: string): Deferred {
 }
 
 // Lets every settled promise run its continuations, however long the chain.
-async function settle(): Promise<void> {
+async function drain(): Promise<void> {
   for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+// Lets the next frame pass, after which the store writes what changed, then drains.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await drain();
 }
 
 function routine(id: string, title = id): Routine {
@@ -147,7 +155,9 @@ async function loadedStore(): Promise<WorkoutStore> {
   return store;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // What an earlier test's store still had to write lands before the device is reset.
+  await settle();
   mockDevice.userId = USER;
   mockDevice.items.clear();
   mockDevice.writes = [];
@@ -462,7 +472,7 @@ describe('the workout in progress', () => {
   test('is read back after a restart of the store, and finishes there', async () => {
     jest.useFakeTimers({
       now: new Date('2024-03-10T09:00:00.000Z'),
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      doNotFake: ['setImmediate', 'setTimeout', 'nextTick', 'queueMicrotask'],
     });
     const first = await loadedStore();
     first.startEmptyWorkout();
@@ -520,6 +530,63 @@ describe('the workout in progress', () => {
     expect(store.getState().active).toBeNull();
     await settle();
     expect(mockDevice.items.get(key('active'))).toBe('null');
+  });
+});
+
+describe('writing after the change is on screen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('finishing serialises nothing before it returns; the saved workouts land before the cleared workout', async () => {
+    const store = await loadedStore();
+    store.startEmptyWorkout();
+    store.updateActive((active) => {
+      const entry = store.newWorkoutExercise('std:bench-press-barbell');
+      return { ...active, exercises: [{ ...entry, sets: completeAll(entry.sets, 60, 8) }] };
+    });
+    await settle();
+    mockDevice.writes = [];
+    const slowHistory = deferred();
+    mockDevice.writeDelay = (name) =>
+      name === key('workouts') ? slowHistory.promise : Promise.resolve();
+
+    const serialise = jest.spyOn(JSON, 'stringify');
+    const workout = store.finishActive();
+    expect(serialise).not.toHaveBeenCalled();
+    serialise.mockRestore();
+
+    await settle();
+    // Until the history holds the saved workout, the device keeps the one in progress.
+    expect(mockDevice.writes.map(([name]) => name)).toEqual([key('workouts')]);
+    expect(storedJson('active')).toMatchObject({ id: workout?.id });
+    slowHistory.release();
+    await settle();
+    expect(mockDevice.writes.map(([name]) => name)).toEqual([key('workouts'), key('active')]);
+
+    const restarted = await loadedStore();
+    expect(restarted.getState()).toMatchObject({ workouts: [workout], active: null });
+  });
+
+  test('leaving the foreground writes at once what waits for a frame', async () => {
+    const store = await loadedStore();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    store.saveRoutine(routine('routine-1'));
+    await drain();
+    expect(storedJson('routines')).toBeUndefined();
+
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      if (type === 'change') (listener as (state: AppStateStatus) => void)('background');
+    }
+    await drain();
+    expect(storedJson('routines')).toEqual([routine('routine-1')]);
+  });
+
+  test('a reload reads what was changed just before it', async () => {
+    const store = await loadedStore();
+    store.saveRoutine(routine('routine-1'));
+    await store.refreshScope();
+    expect(store.getState().routines).toEqual([routine('routine-1')]);
   });
 });
 

@@ -33,6 +33,11 @@ export type WorkoutDevice = {
   writeText(baseKey: string, scope: StorageScope, text: string): Promise<void>;
   /** One removal of every form of the keys that clearing the scope's data covers. */
   removeAll(baseKeys: readonly string[], scope: StorageScope): Promise<void>;
+  /**
+   * Runs the task once the screen has drawn what the caller just changed, and no later than
+   * the moment the app leaves the foreground.
+   */
+  afterDraw(task: () => void): void;
   captureAnalytics(event: AnalyticsEventName, properties: Record<string, string>): void;
 };
 
@@ -52,8 +57,14 @@ export function createWorkoutStore(device: WorkoutDevice) {
   // Wrapped so that the same function subscribed twice is two subscriptions.
   const listeners = new Set<{ listener: Listener }>();
   const pendingWrites = new Set<Promise<void>>();
-  // The last write issued per key; the next one to that key waits for it.
-  const lastWriteByKey = new Map<string, Promise<void>>();
+  // Changed collections not yet turned into text, in the order they changed. A large
+  // collection (the whole history, on finishing) is serialised after the change is on
+  // screen, so the call that made it returns at once.
+  const unwritten: { baseKey: string; scope: StorageScope; value: unknown }[] = [];
+  let flushScheduled = false;
+  // Writes land one after another in the order issued, so a restart never finds a later
+  // write (the cleared workout in progress) without an earlier one (the saved workout).
+  let lastWrite: Promise<void> = Promise.resolve();
 
   function replaceState(next: WorkoutState): void {
     state = next;
@@ -61,21 +72,31 @@ export function createWorkoutStore(device: WorkoutDevice) {
     for (const { listener } of [...listeners]) listener();
   }
 
+  function flushWrites(): void {
+    flushScheduled = false;
+    for (const { baseKey, scope, value } of unwritten.splice(0)) {
+      const text = JSON.stringify(value);
+      // A failed write is not reported; the snapshot keeps the change.
+      const write = lastWrite
+        .then(() => device.writeText(baseKey, scope, text))
+        .catch(() => undefined);
+      lastWrite = write;
+      pendingWrites.add(write);
+      void write.then(() => pendingWrites.delete(write));
+    }
+  }
+
   function persist<C extends WorkoutCollection>(collection: C, value: WorkoutState[C]): void {
-    const scope = loadedScope ?? device.currentScope();
-    const baseKey = workoutBaseKey(collection);
-    const text = JSON.stringify(value);
-    const key = `${baseKey}.${scope}`;
-    const previous = lastWriteByKey.get(key) ?? Promise.resolve();
-    // A failed write is not reported; the snapshot keeps the change.
-    const write = previous
-      .then(() => device.writeText(baseKey, scope, text))
-      .catch(() => undefined);
-    pendingWrites.add(write);
-    lastWriteByKey.set(key, write);
-    void write.then(() => {
-      pendingWrites.delete(write);
-      if (lastWriteByKey.get(key) === write) lastWriteByKey.delete(key);
+    // The scope and value of this change; snapshots are never changed in place.
+    unwritten.push({
+      baseKey: workoutBaseKey(collection),
+      scope: loadedScope ?? device.currentScope(),
+      value,
+    });
+    if (flushScheduled) return;
+    flushScheduled = true;
+    device.afterDraw(() => {
+      if (flushScheduled) flushWrites();
     });
   }
 
@@ -116,13 +137,17 @@ export function createWorkoutStore(device: WorkoutDevice) {
     if (!force && hydrated && loadedScope === scope) return Promise.resolve();
     if (!force && runningLoad) return runningLoad;
     const loadNumber = ++latestLoad;
-    const load = readAll(scope).then((loaded) => {
-      if (loadNumber !== latestLoad) return;
-      loadedScope = scope;
-      hydrated = true;
-      runningLoad = null;
-      replaceState(loaded);
-    });
+    // Reads see every change made before them.
+    flushWrites();
+    const load = lastWrite
+      .then(() => readAll(scope))
+      .then((loaded) => {
+        if (loadNumber !== latestLoad) return;
+        loadedScope = scope;
+        hydrated = true;
+        runningLoad = null;
+        replaceState(loaded);
+      });
     runningLoad = load;
     return load;
   }
@@ -155,6 +180,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
 
     async clearForCurrentUser(): Promise<void> {
       if (runningLoad) await runningLoad;
+      flushWrites();
       await Promise.all([...pendingWrites]);
       const scope = device.currentScope();
       await device.removeAll(WORKOUT_BASE_KEYS, scope);

@@ -13,3 +13,7 @@ export const WORKOUT_LINE = 'hsl(245 24% 91%)';
 export const WORKOUT_QUIET = 'hsl(245 28% 96%)';
 /** The workout world's blue. */
 export const WORKOUT_ACCENT = 'hsl(216 100% 50%)';
+/** Trophies and the record badge. */
+export const WORKOUT_ORANGE = 'hsl(28 90% 55%)';
+/** Warning text, dark enough to read on white. */
+export const WORKOUT_WARNING = 'hsl(28 90% 40%)';

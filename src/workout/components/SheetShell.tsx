@@ -6,14 +6,20 @@ import { X } from '@/ui/icons';
 
 import { WORKOUT_INK } from '../palette';
 
-export type SheetShellProps = { title: string; onClose: () => void; children: ReactNode };
+export type SheetShellProps = {
+  title: string;
+  /** A line under the title; an empty text keeps the line. */
+  subtitle?: string;
+  onClose: () => void;
+  children: ReactNode;
+};
 
 /**
  * The frame of a bottom sheet drawn over its host screen: a dimmed backdrop that
  * closes it on a tap, and a panel at the bottom with a grabber, the title, a
  * close button and the content.
  */
-export function SheetShell({ title, onClose, children }: SheetShellProps) {
+export function SheetShell({ title, subtitle, onClose, children }: SheetShellProps) {
   return (
     // Padding lifts the panel above the keyboard, which most sheets open with.
     <KeyboardAvoidingView behavior="padding" className="absolute inset-0 z-50 justify-end">
@@ -26,9 +32,16 @@ export function SheetShell({ title, onClose, children }: SheetShellProps) {
       <View className="gap-4 rounded-t-[28px] bg-card px-5 pb-6 pt-3">
         <View className="h-1 w-10 self-center rounded-full bg-border" />
         <View className="flex-row items-center justify-between gap-3">
-          <Text variant="h4" accessibilityRole="header" className="min-w-0 flex-1">
-            {title}
-          </Text>
+          <View className="min-w-0 flex-1 gap-1">
+            <Text variant="h4" accessibilityRole="header">
+              {title}
+            </Text>
+            {subtitle !== undefined ? (
+              <Text variant="muted" numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -8,7 +8,12 @@ import { hostParent } from '@/test/hostParent';
 import { getBuiltinExercises } from '../catalog';
 import type { ActiveWorkout, Exercise, Workout, WorkoutExercise } from '../records';
 import * as store from '../store';
-import { finishActive, getWorkoutState, refreshWorkoutStoreScope } from '../store';
+import {
+  clearWorkoutDataForCurrentUser,
+  finishActive,
+  getWorkoutState,
+  refreshWorkoutStoreScope,
+} from '../store';
 import { WorkoutHome } from './WorkoutHome';
 
 // Wednesday 13 March 2024, 10:00; the week began on Monday the 11th at 00:00 (jest runs in UTC).
@@ -132,6 +137,8 @@ function expectWeek(count: string, volume: string, time: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
+  // The store writes in the background; what an earlier test left to write lands first.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await seed();
 });

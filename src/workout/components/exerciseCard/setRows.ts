@@ -1,6 +1,6 @@
 // What a set row shows besides the values: its label, the previous workout's
 // values beside it, and the figures the card's menu offers.
-import { formatClock, formatWeight, formatWeightValue, setTypeShort } from '@/workout/maths';
+import { formatClock, formatWeightValue, setTypeShort, setValuesText } from '@/workout/maths';
 import type { RoutineSet, SetType, WeightUnit, WorkoutSet } from '@/workout/records';
 
 import { columnField, type SetColumn } from './setColumns';
@@ -25,13 +25,7 @@ function isSet(value: number | null): value is number {
 
 /** "80 kg × 5", "12 reps", "45s", "400m" or "—" for the set at the same place last time. */
 export function previousLabel(previous: PastSet | undefined, unit: WeightUnit): string {
-  if (!previous) return NO_PREVIOUS;
-  const { weightKg, reps, durationSec, distanceM } = previous;
-  if (isSet(weightKg) && isSet(reps)) return `${formatWeight(weightKg, unit, 0)} × ${reps}`;
-  if (isSet(reps)) return `${reps} reps`;
-  if (isSet(durationSec)) return `${durationSec}s`;
-  if (isSet(distanceM)) return `${distanceM}m`;
-  return NO_PREVIOUS;
+  return previous ? setValuesText(previous, unit) : NO_PREVIOUS;
 }
 
 /** The hint in an empty field: last time's value of that column, "0" when there is none. */

@@ -1,0 +1,2 @@
+export { PlateCalculatorSheet, type PlateCalculatorSheetProps } from './PlateCalculatorSheet';
+export { WarmupCalculatorSheet, type WarmupCalculatorSheetProps } from './WarmupCalculatorSheet';

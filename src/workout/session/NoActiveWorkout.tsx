@@ -1,0 +1,24 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { Button, Screen, Text } from '@/ui';
+import { Dumbbell } from '@/ui/icons';
+
+import { WORKOUT_GREY } from '../palette';
+
+export function NoActiveWorkout() {
+  const router = useRouter();
+  return (
+    <Screen>
+      <View className="flex-1 items-center justify-center gap-4">
+        <View className="h-16 w-16 items-center justify-center rounded-full bg-muted">
+          <Dumbbell size={28} color={WORKOUT_GREY} />
+        </View>
+        <Text variant="large">No active workout</Text>
+        <Button variant="outline" onPress={() => router.replace('/workout')}>
+          <Text>Back to workouts</Text>
+        </Button>
+      </View>
+    </Screen>
+  );
+}

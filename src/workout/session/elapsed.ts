@@ -1,0 +1,6 @@
+import { roundHalfUp } from '@/workout/maths';
+
+/** Whole seconds from the start to `now`, never below 0. */
+export function elapsedSeconds(startedAt: string, now: number): number {
+  return Math.max(0, roundHalfUp((now - Date.parse(startedAt)) / 1000));
+}

@@ -1,0 +1,1 @@
+export { WorkoutSessionScreen, type WorkoutSessionScreenProps } from './WorkoutSessionScreen';

@@ -1,0 +1,2 @@
+export { SummaryStat, type SummaryStatProps } from './SummaryStat';
+export { WorkoutDetail, type WorkoutDetailProps } from './WorkoutDetail';
