@@ -4,5 +4,7 @@ export { ChipGrid, type ChipGridProps, type ChipOption } from './ChipGrid';
 export { ExerciseCard, type ExerciseCardProps } from './exerciseCard/ExerciseCard';
 export { MenuItem, type MenuItemProps } from './exerciseCard/MenuItem';
 export { columnsForType, type SetColumn } from './exerciseCard/setColumns';
+export { badgeColours } from './exerciseCard/SetRow';
+export { setLabels } from './exerciseCard/setRows';
 export { ExercisePicker, type ExercisePickerProps } from './exercisePicker/ExercisePicker';
 export { ExerciseForm, type ExerciseFormProps } from './exerciseForm/ExerciseForm';
