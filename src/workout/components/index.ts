@@ -1,5 +1,6 @@
 export { ExerciseArt, type ExerciseArtProps, type ExerciseArtSubject } from './ExerciseArt';
 export { SheetShell, type SheetShellProps } from './SheetShell';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { ChipGrid, type ChipGridProps, type ChipOption } from './ChipGrid';
 export { ExerciseCard, type ExerciseCardProps } from './exerciseCard/ExerciseCard';
 export { MenuItem, type MenuItemProps } from './exerciseCard/MenuItem';

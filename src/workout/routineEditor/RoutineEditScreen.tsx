@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Input, Screen, Text } from '@/ui';
-import { Check, Plus, X } from '@/ui/icons';
-import { ExercisePicker } from '@/workout/components';
+import { Check, Plus } from '@/ui/icons';
+import { CloseButton, ExercisePicker } from '@/workout/components';
 import { resolveExercise } from '@/workout/maths';
 
 import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_LINE, WORKOUT_QUIET } from '../palette';
@@ -122,15 +122,7 @@ export function RoutineEditScreen({ routineId }: RoutineEditScreenProps) {
     <View className="flex-1 bg-background">
       <Screen>
         <View className="flex-row items-center gap-3 py-3">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={editor.close}
-            hitSlop={6}
-            className="h-10 w-10 items-center justify-center rounded-full bg-muted active:bg-secondary"
-          >
-            <X size={18} color={WORKOUT_INK} />
-          </Pressable>
+          <CloseButton onPress={editor.close} />
           {copy ? (
             <Text variant="h4" accessibilityRole="header" numberOfLines={1} className="flex-1">
               {editor.edited ? 'Edit routine' : 'New routine'}
