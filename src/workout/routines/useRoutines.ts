@@ -49,7 +49,7 @@ export type RoutinesView = {
   deleteRoutine: (routineId: string) => void;
 };
 
-/** The routines screen's store snapshot, its own passing state and its actions. */
+/** What the routines screen shows from the store, the state of its sheet, row and menus, and its actions. */
 export function useRoutines(): RoutinesView {
   const { routines, folders, customExercises, hydrated } = useWorkoutStore();
   const groups = useMemo(() => groupRoutines(routines, folders), [routines, folders]);
