@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { RoutineEditScreen } from '@/workout/routineEditor';
 
 export default function Route() {
-  return <ScreenPlaceholder name="RoutineEditScreen" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <RoutineEditScreen routineId={id} />;
 }

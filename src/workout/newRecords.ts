@@ -1,19 +1,23 @@
-import type { WorkoutExercise, WorkoutSet, WorkoutSettings } from './records';
+import type { RoutineSet, WorkoutExercise, WorkoutSet, WorkoutSettings } from './records';
 import { uid } from './uid';
 
-/** A blank set; any given field replaces the blank one (an `id` included). */
-export function newSet(overrides: Partial<WorkoutSet> = {}): WorkoutSet {
+/** A blank planned set of a routine under the given id; any given field replaces the blank one. */
+export function newRoutineSet(id: string, overrides: Partial<RoutineSet> = {}): RoutineSet {
   return {
-    id: uid('set'),
+    id,
     type: 'normal',
     weightKg: null,
     reps: null,
     rpe: null,
     distanceM: null,
     durationSec: null,
-    completed: false,
     ...overrides,
   };
+}
+
+/** A blank set; any given field replaces the blank one (an `id` included). */
+export function newSet(overrides: Partial<WorkoutSet> = {}): WorkoutSet {
+  return { ...newRoutineSet(uid('set')), completed: false, ...overrides };
 }
 
 /** A new exercise entry with one blank set; it gets the default rest only while the rest timer is on. */

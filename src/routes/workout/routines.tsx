@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { RoutinesScreen } from '@/workout/routines';
 
-export default function Route() {
-  return <ScreenPlaceholder name="RoutinesScreen" />;
-}
+export default RoutinesScreen;

@@ -24,7 +24,7 @@ export {
   type WarmupStep,
 } from './plates';
 export { roundHalfUp, roundToNearest } from './rounding';
-export { setTypeColors, setTypeShort } from './setTypes';
+export { nextSetType, setTypeColors, setTypeShort } from './setTypes';
 export { setValuesText } from './setValues';
 export { readTypedNumber } from './typedNumbers';
 export { KG_PER_LB, displayToKg, kgToDisplay } from './units';

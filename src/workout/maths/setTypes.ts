@@ -1,4 +1,4 @@
-import type { SetType } from '../records';
+import { SET_TYPES, type SetType } from '../records';
 
 /** The badge of a set; normal sets show their running number instead. */
 export const setTypeShort: Record<SetType, string> = {
@@ -14,3 +14,8 @@ export const setTypeColors: Record<SetType, string> = {
   drop: 'hsl(216 90% 58%)',
   failure: 'hsl(0 72% 58%)',
 };
+
+/** The kind a set's badge turns to on a tap: normal, warm-up, drop, failure, and round again. */
+export function nextSetType(type: SetType): SetType {
+  return SET_TYPES[(SET_TYPES.indexOf(type) + 1) % SET_TYPES.length];
+}

@@ -6,6 +6,7 @@ import { hostParent } from '@/test/hostParent';
 import { KG_PER_LB } from '../maths';
 import type { Measurement } from '../records';
 import {
+  clearWorkoutDataForCurrentUser,
   getWorkoutState,
   refreshWorkoutStoreScope,
   updateSettings,
@@ -46,6 +47,8 @@ function add(label: string, text: string) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00.000Z') });
+  // The previous test's background writes land before this one starts.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await seed([]);
 });

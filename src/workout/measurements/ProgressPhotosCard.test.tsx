@@ -6,7 +6,12 @@ import { hostParent } from '@/test/hostParent';
 import { pending } from '@/test/pending';
 
 import type { ProgressPhoto } from '../records';
-import { getWorkoutState, refreshWorkoutStoreScope, useWorkoutStore } from '../store';
+import {
+  clearWorkoutDataForCurrentUser,
+  getWorkoutState,
+  refreshWorkoutStoreScope,
+  useWorkoutStore,
+} from '../store';
 import { ProgressPhotosCard } from './ProgressPhotosCard';
 
 jest.mock('@/device/photoPicker', () => ({ pickLibraryPhotoWithData: jest.fn() }));
@@ -43,6 +48,8 @@ async function addWithNote(note: string, answer: PhotoDataPick | Error) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00.000Z') });
   picker.mockReset();
+  // The previous test's background writes land before this one starts.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await seed([]);
 });

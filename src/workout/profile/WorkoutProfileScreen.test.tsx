@@ -7,7 +7,11 @@ import { hostParent } from '@/test/hostParent';
 import { WorkoutHome } from '../home';
 import type { Measurement, Workout } from '../records';
 import * as store from '../store';
-import { getWorkoutState, refreshWorkoutStoreScope } from '../store';
+import {
+  clearWorkoutDataForCurrentUser,
+  getWorkoutState,
+  refreshWorkoutStoreScope,
+} from '../store';
 import { WorkoutProfileScreen } from './WorkoutProfileScreen';
 
 const KEY = (collection: string) => `tarvik.workout.${collection}.v1.preview`;
@@ -76,6 +80,8 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 13, 10, 0) });
+  // The previous test's background writes land before this one starts.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await seed();
 });

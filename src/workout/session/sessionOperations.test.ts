@@ -7,7 +7,6 @@ import {
   applyWarmup,
   cycleSetType,
   makeSuperset,
-  nextSetType,
   patchExercise,
   patchSet,
   removeExercise,
@@ -90,7 +89,6 @@ test.each([
   ['failure', 'normal'],
   ['stretch', 'normal'],
 ])('a %s set cycles to %s', (from, to) => {
-  expect(nextSetType(from as SetType)).toBe(to);
   const active = workout(entry('a', { sets: [set('s1', { type: from as SetType })] }));
   expect(cycleSetType('a', 's1')(active).exercises[0].sets[0].type).toBe(to);
 });

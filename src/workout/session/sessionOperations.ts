@@ -1,14 +1,8 @@
 // The changes the live session makes to the workout in progress. Each is an updater
 // for the store's `updateActive`, so it works on the workout as it stands at that
 // moment and quick changes in a row never undo one another.
-import type { WarmupStep } from '@/workout/maths';
-import {
-  SET_TYPES,
-  type ActiveWorkout,
-  type SetType,
-  type WorkoutExercise,
-  type WorkoutSet,
-} from '@/workout/records';
+import { nextSetType, type WarmupStep } from '@/workout/maths';
+import type { ActiveWorkout, WorkoutExercise, WorkoutSet } from '@/workout/records';
 import { newSet, uid } from '@/workout/store';
 
 export type ActiveUpdater = (active: ActiveWorkout) => ActiveWorkout;
@@ -70,12 +64,6 @@ export function patchSet(
   patch: Partial<WorkoutSet>,
 ): ActiveUpdater {
   return changeSet(exerciseId, setId, (set) => ({ ...set, ...patch }));
-}
-
-/** Normal, warm-up, drop, failure and round again; an unknown kind starts over at normal. */
-export function nextSetType(type: SetType): SetType {
-  const index = SET_TYPES.indexOf(type);
-  return index === -1 ? 'normal' : SET_TYPES[(index + 1) % SET_TYPES.length];
 }
 
 export function cycleSetType(exerciseId: string, setId: string): ActiveUpdater {

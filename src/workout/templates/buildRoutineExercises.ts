@@ -1,3 +1,4 @@
+import { newRoutineSet } from '@/workout/newRecords';
 import type { RoutineExercise, RoutineSet } from '@/workout/records';
 
 import type { RoutineTemplate } from './routineLibrary';
@@ -10,15 +11,7 @@ let setCounter = 0;
 export function makeSets(count: number, reps?: number): RoutineSet[] {
   return Array.from({ length: count }, () => {
     setCounter += 1;
-    return {
-      id: `tpl-set-${Date.now()}-${setCounter}`,
-      type: 'normal',
-      weightKg: null,
-      reps: reps ?? null,
-      rpe: null,
-      distanceM: null,
-      durationSec: null,
-    };
+    return newRoutineSet(`tpl-set-${Date.now()}-${setCounter}`, { reps: reps ?? null });
   });
 }
 

@@ -3,7 +3,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { cn, Text } from '@/ui';
 import { Check } from '@/ui/icons';
 import { setTypeColors, tint } from '@/workout/maths';
-import type { RoutineSet, WeightUnit, WorkoutSet } from '@/workout/records';
+import type { RoutineSet, SetType, WeightUnit, WorkoutSet } from '@/workout/records';
 
 import {
   WORKOUT_ACCENT,
@@ -37,7 +37,8 @@ export type SetRowProps = {
   onComplete: (set: WorkoutSet, completed: boolean) => void;
 };
 
-function badgeColours(set: WorkoutSet) {
+/** A normal set's badge is quiet; the other kinds show in their colour. */
+export function badgeColours(set: { type: SetType }) {
   if (set.type === 'normal') return { color: WORKOUT_INK, backgroundColor: WORKOUT_QUIET };
   const colour = setTypeColors[set.type];
   return { color: colour, backgroundColor: tint(colour, 0.16) };

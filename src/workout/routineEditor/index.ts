@@ -1,0 +1,1 @@
+export { RoutineEditScreen, type RoutineEditScreenProps } from './RoutineEditScreen';
