@@ -91,7 +91,10 @@ browserTest(
     const height = byLabel(page, 'Height');
     const weight = byLabel(page, 'Weight');
     assert.equal(await rulerOffset(height), 55 * CELL);
+    await page.getByRole('button', { name: 'Metric', pressed: true }).waitFor();
     await button(page, 'Imperial').click();
+    await page.getByRole('button', { name: 'Imperial', pressed: true }).waitFor();
+    assert.equal(await button(page, 'Metric').getAttribute('aria-pressed'), 'false');
     await page.getByText(`5' 9"`, { exact: true }).waitFor();
     // Left between two ticks, the strip snaps to the nearer one.
     await swipeRuler(height, 45 * CELL + 4);

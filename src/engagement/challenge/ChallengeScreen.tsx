@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
 import { Star } from '@/ui/icons';
 
-import { challengeDayPoints, challengeTasks } from './challengeStore';
+import { challengeTasks, pointsFor } from './challengeStore';
 import { Leaderboard } from './Leaderboard';
 import { TaskRow } from './TaskRow';
 import { useChallengeDay } from './useChallengeDay';
@@ -32,7 +32,7 @@ function TodayPanel({ ticked, completedDays }: { ticked: string[]; completedDays
       <View className="flex-row items-end justify-between">
         <Text className="text-3xl font-black text-primary-foreground">{`${ticked.length}/${total}`}</Text>
         <Text className="font-semibold text-primary-foreground">
-          {`${challengeDayPoints({ completed: ticked, steps: 0 })} points`}
+          {`${pointsFor(ticked)} points`}
         </Text>
       </View>
       <View className="h-2 overflow-hidden rounded-full bg-primary-foreground/20">

@@ -7,6 +7,7 @@ import {
   CHALLENGE_KEY,
   challengeTasks,
   clearChallengeDataForCurrentUser,
+  pointsFor,
   readChallengeDay,
   readChallengeSummary,
   writeChallengeDay,
@@ -34,6 +35,16 @@ beforeEach(async () => {
 test('the six tasks in order are worth 70 points together', () => {
   expect(challengeTasks.map((task) => task.id)).toEqual(ALL_TASKS);
   expect(challengeTasks.reduce((sum, task) => sum + task.points, 0)).toBe(70);
+});
+
+test.each([
+  [[], 0],
+  [['steps'], 15],
+  [['log', 'protein', 'training'], 35],
+  [ALL_TASKS, 70],
+  [['water', 'water', 'stretching'], 10],
+])('the ticks %j are worth %d points', (ids, points) => {
+  expect(pointsFor(ids)).toBe(points);
 });
 
 describe('days', () => {

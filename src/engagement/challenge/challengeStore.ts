@@ -84,9 +84,10 @@ function asChallengeDay(value: unknown): ChallengeDay {
   };
 }
 
-export function challengeDayPoints(day: ChallengeDay): number {
+// Each task of the table counts once; an id outside it counts nothing.
+export function pointsFor(ids: readonly string[]): number {
   return challengeTasks
-    .filter((task) => day.completed.includes(task.id))
+    .filter((task) => ids.includes(task.id))
     .reduce((sum, task) => sum + task.points, 0);
 }
 
@@ -113,7 +114,7 @@ export function readChallengeSummary(): Promise<ChallengeSummary> {
     const recent = Object.keys(record).sort().slice(-SUMMARY_DAYS);
     const days = recent.map((date) => asChallengeDay(record[date]));
     return {
-      points: days.reduce((sum, day) => sum + challengeDayPoints(day), 0),
+      points: days.reduce((sum, day) => sum + pointsFor(day.completed), 0),
       completedDays: days.filter(isChallengeDayComplete).length,
     };
   });

@@ -1,8 +1,8 @@
 export {
-  challengeDayPoints,
   challengeTasks,
   clearChallengeDataForCurrentUser,
   isChallengeDayComplete,
+  pointsFor,
   readChallengeDay,
   readChallengeSummary,
   writeChallengeDay,

@@ -10,7 +10,7 @@ import type { DateKey } from '@/ui/dateKeys';
 
 import { readStepsText, toggledTasks, utcDateKey } from './challengeEntry';
 import {
-  challengeDayPoints,
+  pointsFor,
   readChallengeDay,
   readChallengeSummary,
   writeChallengeDay,
@@ -83,7 +83,7 @@ export function useChallengeDay(): ChallengeDayData {
       await writeChallengeDay(date, day);
       setSummary(await readChallengeSummary());
       try {
-        await syncChallengeDay({ date, ...day, points: challengeDayPoints(day) });
+        await syncChallengeDay({ date, ...day, points: pointsFor(day.completed) });
         setLeaders(await getChallengeLeaderboard());
         setNotice(null);
       } catch {

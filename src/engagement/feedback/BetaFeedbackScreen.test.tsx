@@ -1,5 +1,5 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Linking, ScrollView } from 'react-native';
 
 import { captureAnalytics } from '@/device/analytics';
 import { submitBetaFeedback, type BetaFeedbackResponse } from '@/service/engagement';
@@ -61,6 +61,14 @@ test('opens on the first category and five stars, with nothing to send yet', () 
   expectOnlyChosen(RATINGS, '5 stars');
   expect(sendButton()).toBeDisabled();
   expect(screen.getByText('Send feedback')).toBeOnTheScreen();
+});
+
+test('the header scrolls away with the form below it', () => {
+  renderScreen();
+  const page = within(screen.UNSAFE_getByType(ScrollView));
+  expect(page.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  expect(page.getByRole('header', { name: 'Beta feedback' })).toBeOnTheScreen();
+  expect(page.getByLabelText('Feedback summary')).toBeOnTheScreen();
 });
 
 test('a summary needs three letters besides blanks, and goes out trimmed without blank details', async () => {

@@ -1,5 +1,5 @@
 import {
-  challengeDayPoints,
+  pointsFor,
   readChallengeDay,
   withStepGoal,
   writeChallengeDay,
@@ -35,7 +35,7 @@ async function syncSteps(today: DateKey, steps: number): Promise<string | null> 
   const day: ChallengeDay = { completed: withStepGoal(stored.completed, steps), steps };
   await writeChallengeDay(today, day);
   try {
-    await syncChallengeDay({ date: today, ...day, points: challengeDayPoints(day) });
+    await syncChallengeDay({ date: today, ...day, points: pointsFor(day.completed) });
     return null;
   } catch {
     return STEPS_WARNING;

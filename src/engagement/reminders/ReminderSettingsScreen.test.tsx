@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Linking } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Linking, ScrollView } from 'react-native';
 
 import { clearAccountToken, setAccountIdentity } from '@/device/accountIdentity';
 import { getStoredText, setStoredText } from '@/device/keyValueStore';
@@ -92,6 +92,14 @@ describe('opening', () => {
     await act(async () => read.resolve(null));
     expect(notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
     expect(reminderSwitch()).toBeEnabled();
+  });
+
+  test('the header scrolls away with the settings below it', async () => {
+    await openScreen();
+    const page = within(screen.UNSAFE_getByType(ScrollView));
+    expect(page.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(page.getByRole('header', { name: 'Daily reminder' })).toBeOnTheScreen();
+    expect(page.getByRole('switch', { name: 'Daily reminder enabled' })).toBeOnTheScreen();
   });
 
   test('a device store that cannot be read leaves the switch off at 19:00 with a message', async () => {

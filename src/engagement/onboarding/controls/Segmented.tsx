@@ -22,6 +22,8 @@ export function Segmented<T extends string>({ options, value, onChange }: Segmen
             accessibilityRole="button"
             accessibilityLabel={option.label}
             aria-selected={selected}
+            // A browser announces no selected state on a button; it announces a pressed one.
+            aria-pressed={selected}
             onPress={() => onChange(option.value)}
             className={cn(
               'flex-1 items-center rounded-full py-2.5',

@@ -174,10 +174,13 @@ describe('choices', () => {
     const onChange = jest.fn();
     render(<Segmented options={UNITS} value="metric" onChange={onChange} />);
     const metric = screen.getByRole('button', { name: 'Metric' });
+    const imperial = screen.getByRole('button', { name: 'Imperial' });
     expect(metric).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Imperial' })).not.toBeSelected();
+    expect(imperial).not.toBeSelected();
+    // What a browser's assistive technology reads as the chosen pill.
+    expect([metric.props['aria-pressed'], imperial.props['aria-pressed']]).toEqual([true, false]);
     fireEvent.press(metric);
-    fireEvent.press(screen.getByRole('button', { name: 'Imperial' }));
+    fireEvent.press(imperial);
     expect(onChange.mock.calls).toEqual([['metric'], ['imperial']]);
   });
 
