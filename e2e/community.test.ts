@@ -67,18 +67,19 @@ browserTest(
     assert.equal((await kudos.innerText()).trim(), '1');
 
     await visitAs(app, bo, '/challenge');
-    await page.getByText('Complete a task to start the leaderboard.', { exact: true }).waitFor();
+    // Both members stand on the board before anyone has a point.
+    const leaders = byTestId(page, 'challenge-leader');
+    await leaders.filter({ hasText: 'Bo K. · you' }).filter({ hasText: /(^|[^0-9])0★/ }).waitFor();
     await page.getByRole('checkbox', { name: 'Daily movement' }).click();
     await page.getByRole('checkbox', { name: 'Daily movement', checked: true }).waitFor();
-    await byTestId(page, 'challenge-leader').filter({ hasText: 'Bo K. · you' }).waitFor();
+    await leaders.filter({ hasText: 'Bo K. · you' }).filter({ hasText: '15★' }).waitFor();
 
     await visitAs(app, ada, '/challenge');
     await page.getByRole('checkbox', { name: 'Drink water' }).click();
     await page.getByRole('checkbox', { name: 'Drink water', checked: true }).waitFor();
     await page.getByText('10 points', { exact: true }).waitFor();
-    const rows = byTestId(page, 'challenge-leader');
-    await rows.filter({ hasText: 'Ada L. · you' }).filter({ hasText: '10★' }).waitFor();
-    const board = await rows.allInnerTexts();
+    await leaders.filter({ hasText: 'Ada L. · you' }).filter({ hasText: '10★' }).waitFor();
+    const board = await leaders.allInnerTexts();
     assert.equal(board.length, 2);
     assert.match(board[0], /Bo K\.[\s\S]*15★/);
     assert.match(board[1], /Ada L\. · you[\s\S]*10★/);

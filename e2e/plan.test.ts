@@ -50,8 +50,9 @@ browserTest(
     );
 
     const today = todayKey();
+    // A browser announces a chosen button as pressed.
     const selected = (day: string) =>
-      byTestId(page, `plan-day-${day}`).getAttribute('aria-selected');
+      byTestId(page, `plan-day-${day}`).getAttribute('aria-pressed');
     assert.deepEqual(
       [await selected(today), await selected(addDays(today, -1))],
       ['true', 'false'],

@@ -1,3 +1,4 @@
+export { chosenButtonState } from './chosenState';
 export { cn } from './cn';
 export { BRAND_GREEN } from './brandColours';
 export { TextClassContext } from './TextClassContext';

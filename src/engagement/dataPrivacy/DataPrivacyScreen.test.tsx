@@ -22,7 +22,11 @@ import {
   WORKOUT_COLLECTION_NAMES,
 } from '@/test/deviceRecords';
 import { pending } from '@/test/pending';
-import { refreshWorkoutStoreScope, saveRoutine } from '@/workout/store';
+import {
+  clearWorkoutDataForCurrentUser,
+  refreshWorkoutStoreScope,
+  saveRoutine,
+} from '@/workout/store';
 
 import { DataPrivacyScreen } from './DataPrivacyScreen';
 
@@ -112,6 +116,8 @@ beforeEach(async () => {
   service.getConsent.mockResolvedValue(CONSENT);
   service.exportData.mockResolvedValue(EXPORT);
   service.deleteAccount.mockResolvedValue(undefined);
+  // The previous test's background workout writes land before this one starts.
+  await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
   await clearAccountToken();
   await setAccountIdentity('token-42', '42');

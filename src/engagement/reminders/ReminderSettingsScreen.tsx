@@ -2,7 +2,16 @@ import { ScrollView, View } from 'react-native';
 
 import { formatReminderTime, REMINDER_HOURS } from '@/device/reminders';
 import { openAppSettings } from '@/device/systemLinks';
-import { Button, Card, CardContent, PageHeader, Screen, Switch, Text } from '@/ui';
+import {
+  chosenButtonState,
+  Button,
+  Card,
+  CardContent,
+  PageHeader,
+  Screen,
+  Switch,
+  Text,
+} from '@/ui';
 import { Bell, BellOff, Clock, Lock } from '@/ui/icons';
 
 import { useReminderSettings } from './useReminderSettings';
@@ -16,7 +25,7 @@ function TimeButton({ hour, selected, disabled, onPress }: TimeButtonProps) {
       variant={selected ? 'default' : 'outline'}
       className="flex-1 px-2"
       accessibilityLabel={`Reminder at ${time}`}
-      aria-selected={selected}
+      {...chosenButtonState(selected)}
       disabled={disabled}
       onPress={onPress}
     >

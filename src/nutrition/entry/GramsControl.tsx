@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { BRAND_GREEN, Card, CardContent, cn, Text } from '@/ui';
+import { chosenButtonState, BRAND_GREEN, Card, CardContent, cn, Text } from '@/ui';
 import { Minus, Plus } from '@/ui/icons';
 
 import { GRAM_PRESETS } from './entryDraft';
@@ -53,7 +53,7 @@ export function GramsControl({ grams, onLess, onMore, onPreset, disabled }: Gram
               <Pressable
                 key={preset}
                 accessibilityRole="button"
-                aria-selected={selected}
+                {...chosenButtonState(selected)}
                 disabled={disabled}
                 onPress={() => onPreset(preset)}
                 className={cn(

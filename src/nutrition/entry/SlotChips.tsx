@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';
-import { cn, Text } from '@/ui';
+import { chosenButtonState, cn, Text } from '@/ui';
 
 import { mealSlotLabels } from '../food';
 
@@ -20,7 +20,7 @@ export function SlotChips({ selected, onSelect, disabled }: SlotChipsProps) {
           <Pressable
             key={slot}
             accessibilityRole="button"
-            aria-selected={isSelected}
+            {...chosenButtonState(isSelected)}
             disabled={disabled}
             onPress={() => onSelect(slot)}
             className={cn(

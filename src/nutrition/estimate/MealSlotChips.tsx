@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { mealSlotLabels } from '@/nutrition/food';
 import type { MealSlot } from '@/service/diary';
-import { cn, Text } from '@/ui';
+import { chosenButtonState, cn, Text } from '@/ui';
 
 const SLOTS = Object.keys(mealSlotLabels) as MealSlot[];
 
@@ -17,7 +17,7 @@ export function MealSlotChips({ selected, onSelect }: MealSlotChipsProps) {
           <Pressable
             key={slot}
             accessibilityRole="button"
-            aria-selected={isSelected}
+            {...chosenButtonState(isSelected)}
             onPress={() => onSelect(slot)}
             className={cn(
               'flex-1 items-center rounded-full border py-2',

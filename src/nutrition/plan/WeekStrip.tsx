@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { dailyRoutines } from '@/nutrition/journey';
-import { cn, Text } from '@/ui';
+import { chosenButtonState, cn, Text } from '@/ui';
 import type { DateKey } from '@/ui/dateKeys';
 
 import type { WeekDay } from './week';
@@ -28,7 +28,7 @@ export function WeekStrip({ week, selectedDay, counts, onSelect }: WeekStripProp
             key={key}
             testID={`plan-day-${key}`}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...chosenButtonState(selected)}
             onPress={() => onSelect(key)}
             className="items-center gap-1.5"
           >

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { cn, Text } from '@/ui';
+import { chosenButtonState, cn, Text } from '@/ui';
 
 import { SEARCH_PILLS, type SearchPill } from './searchLists';
 
@@ -15,7 +15,7 @@ export function SearchPills({ selected, onSelect }: SearchPillsProps) {
           <Pressable
             key={pill}
             accessibilityRole="button"
-            aria-selected={isSelected}
+            {...chosenButtonState(isSelected)}
             onPress={() => onSelect(pill)}
             className={cn(
               'rounded-full border px-4 py-2',

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { cn, Text } from '@/ui';
+import { chosenButtonState, cn, Text } from '@/ui';
 
 export type SegmentedOption<T extends string> = { value: T; label: string };
 
@@ -21,9 +21,7 @@ export function Segmented<T extends string>({ options, value, onChange }: Segmen
             key={option.value}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            aria-selected={selected}
-            // A browser announces no selected state on a button; it announces a pressed one.
-            aria-pressed={selected}
+            {...chosenButtonState(selected)}
             onPress={() => onChange(option.value)}
             className={cn(
               'flex-1 items-center rounded-full py-2.5',

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { formatReminderTime, REMINDER_HOURS } from '@/device/reminders';
-import { cn, Text } from '@/ui';
+import { chosenButtonState, cn, Text } from '@/ui';
 import { Bell } from '@/ui/icons';
 
 import { ChoiceRow } from '../controls';
@@ -50,7 +50,7 @@ export function NotificationsStep({ answers, update }: AnswerStepProps) {
                   key={hour}
                   accessibilityRole="button"
                   accessibilityLabel={`Reminder at ${time}`}
-                  aria-selected={chosen}
+                  {...chosenButtonState(chosen)}
                   onPress={() => update({ reminderHour: hour })}
                   className={cn(
                     'h-12 flex-1 items-center justify-center rounded-[14px] border',

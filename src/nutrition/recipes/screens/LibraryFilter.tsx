@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { cn, Input, Text } from '@/ui';
+import { chosenButtonState, cn, Input, Text } from '@/ui';
 import { Search } from '@/ui/icons';
 
 import { RECIPE_FILTER_CHIPS, type RecipeFilterChip } from '../recipeFilters';
@@ -37,7 +37,7 @@ export function LibraryFilter({ query, chip, onQueryChange, onChipChange }: Libr
             <Pressable
               key={label}
               accessibilityRole="button"
-              aria-selected={selected}
+              {...chosenButtonState(selected)}
               onPress={() => onChipChange(label)}
               className={cn(
                 'rounded-full border border-border bg-card px-4 py-2',
