@@ -69,7 +69,10 @@ browserTest(
     await visitAs(app, bo, '/challenge');
     // Both members stand on the board before anyone has a point.
     const leaders = byTestId(page, 'challenge-leader');
-    await leaders.filter({ hasText: 'Bo K. · you' }).filter({ hasText: /(^|[^0-9])0★/ }).waitFor();
+    await leaders
+      .filter({ hasText: 'Bo K. · you' })
+      .filter({ hasText: /(^|[^0-9])0★/ })
+      .waitFor();
     await page.getByRole('checkbox', { name: 'Daily movement' }).click();
     await page.getByRole('checkbox', { name: 'Daily movement', checked: true }).waitFor();
     await leaders.filter({ hasText: 'Bo K. · you' }).filter({ hasText: '15★' }).waitFor();
