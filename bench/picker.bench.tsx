@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuiltinExercises } from '@/workout/catalog';
 import { ExercisePicker } from '@/workout/components';
-import { filterExercises, pickerCatalog } from '@/workout/components/exercisePicker/pickerLists';
+import { filterExercises } from '@/workout/components/exerciseSearch';
+import { pickerCatalog } from '@/workout/components/exercisePicker/pickerLists';
 import { median } from './lib/stats';
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));

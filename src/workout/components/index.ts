@@ -6,3 +6,20 @@ export { MenuItem, type MenuItemProps } from './exerciseCard/MenuItem';
 export { columnsForType, type SetColumn } from './exerciseCard/setColumns';
 export { ExercisePicker, type ExercisePickerProps } from './exercisePicker/ExercisePicker';
 export { ExerciseForm, type ExerciseFormProps } from './exerciseForm/ExerciseForm';
+export { exerciseDetailLine, muscleAndEquipment } from './exerciseLabels';
+export {
+  filterExercises,
+  muscleChips,
+  type MuscleChip,
+  type MuscleFilter,
+  type SearchableExercise,
+} from './exerciseSearch';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export {
+  EXERCISE_LIST_WINDOW,
+  exerciseKey,
+  fixedRowLayout,
+  MuscleChipRow,
+  type MuscleChipRowProps,
+} from './exerciseList';
+export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
