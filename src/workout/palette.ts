@@ -13,3 +13,5 @@ export const WORKOUT_LINE = 'hsl(245 24% 91%)';
 export const WORKOUT_QUIET = 'hsl(245 28% 96%)';
 /** The workout world's blue. */
 export const WORKOUT_ACCENT = 'hsl(216 100% 50%)';
+/** Trophies and record badges. */
+export const WORKOUT_TROPHY = 'hsl(28 90% 55%)';

@@ -7,11 +7,10 @@ import { Clock, Flame, TrendingUp, Trophy, type LucideIcon } from '@/ui/icons';
 import { countCompletedSets, formatDuration, formatVolume, resolveExercise } from '../maths';
 import type { Workout } from '../records';
 import { useWorkoutStore } from '../store';
-import { WORKOUT_GREY } from '../palette';
+import { WORKOUT_GREY, WORKOUT_TROPHY } from '../palette';
 import { relativeDate } from './homeFigures';
 
 const EXERCISE_LINES = 4;
-const TROPHY_ORANGE = 'hsl(28 90% 55%)';
 
 export type StatProps = { icon: LucideIcon; text: string; colour?: string };
 
@@ -52,7 +51,7 @@ export function RecentWorkoutCard({ workout }: RecentWorkoutCardProps) {
         {workout.prCount > 0 ? (
           <Stat
             icon={Trophy}
-            colour={TROPHY_ORANGE}
+            colour={WORKOUT_TROPHY}
             text={`${workout.prCount} PR${workout.prCount > 1 ? 's' : ''}`}
           />
         ) : null}
