@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// Saved workouts for tests: plain records, so browser tests can store them on the page too.
 import type { Workout, WorkoutExercise, WorkoutSet } from '@/workout/records';
-import { refreshWorkoutStoreScope } from '@/workout/store';
-
-// Saved workouts for screen tests, and the device store written as the workout store reads it.
 
 export function completedSet(weightKg: number | null, reps: number | null): WorkoutSet {
   return {
@@ -51,13 +47,4 @@ export function savedWorkout(
     routineId: null,
     ...overrides,
   };
-}
-
-/** Writes workout collections ("workouts", "settings", ...) of the signed-out scope and loads them. */
-export async function seedWorkoutStore(collections: Record<string, unknown>): Promise<void> {
-  await AsyncStorage.clear();
-  for (const [name, value] of Object.entries(collections)) {
-    await AsyncStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
-  }
-  await refreshWorkoutStoreScope();
 }

@@ -7,9 +7,11 @@ export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-righ
 export { default as Barcode } from 'lucide-react-native/icons/barcode';
 export { default as BookOpen } from 'lucide-react-native/icons/book-open';
 export { default as BookmarkPlus } from 'lucide-react-native/icons/bookmark-plus';
+export { default as CalendarCheck } from 'lucide-react-native/icons/calendar-check';
 export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
 export { default as Camera } from 'lucide-react-native/icons/camera';
 export { default as ChartColumn } from 'lucide-react-native/icons/chart-column';
+export { default as ChartPie } from 'lucide-react-native/icons/chart-pie';
 export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChefHat } from 'lucide-react-native/icons/chef-hat';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';

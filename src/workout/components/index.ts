@@ -23,3 +23,4 @@ export {
   type MuscleChipRowProps,
 } from './exerciseList';
 export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
+export { StatTile, type StatTileProps } from './StatTile';

@@ -2,7 +2,8 @@ import { router as navigation, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { completedSet, savedWorkout, seedWorkoutStore, workoutEntry } from '@/test/workoutRecords';
+import { completedSet, savedWorkout, workoutEntry } from '@/test/workoutRecords';
+import { seedWorkoutStore } from '@/test/workoutStoreSeed';
 import type { Exercise, WorkoutSet } from '@/workout/records';
 import { finishActive, getWorkoutState, startEmptyWorkout, updateActive } from '@/workout/store';
 

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, Card, HeaderIconButton, Text } from '@/ui';
 import { Clock, Dumbbell, Plus, TrendingUp, User } from '@/ui/icons';
 
+import { StatTile } from '../components';
 import { formatDuration, formatVolume } from '../maths';
 import { useWorkoutStore } from '../store';
 import { WORKOUT_GREY } from '../palette';
@@ -12,7 +13,6 @@ import { handleStartPress, WORKOUT_TAB_BOTTOM_SPACE, WorkoutScreen, WorldSwitch 
 import { startOfWeek, weekFigures } from './homeFigures';
 import { InProgressCard } from './InProgressCard';
 import { RecentWorkoutCard } from './RecentWorkoutCard';
-import { WeekStat } from './WeekStat';
 
 const RECENT_WORKOUTS = 8;
 
@@ -62,13 +62,13 @@ export function WorkoutHome() {
         ) : null}
 
         <View className="flex-row gap-3">
-          <WeekStat icon={Dumbbell} label="Workouts" value={String(week.count)} />
-          <WeekStat
+          <StatTile icon={Dumbbell} label="Workouts" value={String(week.count)} />
+          <StatTile
             icon={TrendingUp}
             label="Volume"
             value={formatVolume(week.volumeKg, settings.weightUnit)}
           />
-          <WeekStat icon={Clock} label="Time" value={formatDuration(week.durationSec)} />
+          <StatTile icon={Clock} label="Time" value={formatDuration(week.durationSec)} />
         </View>
 
         <View className="gap-3">
