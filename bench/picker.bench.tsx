@@ -1,11 +1,12 @@
 // Figures for bench/picker.mjs; run under jest for the React Native renderer, asserting nothing.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getBuiltinExercises } from '@/workout/catalog';
 import { ExercisePicker } from '@/workout/components';
-import { filterExercises, pickerCatalog } from '@/workout/components/exercisePicker/pickerLists';
+import { filterExercises } from '@/workout/components/exerciseSearch';
+import { pickerCatalog } from '@/workout/components/exercisePicker/pickerLists';
+import { PHONE_METRICS, print, timed } from './lib/renderTiming';
 import { median } from './lib/stats';
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
@@ -13,27 +14,13 @@ jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 jest.useFakeTimers();
 
 const ROUNDS = 15;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function timed(work: () => void): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
 
 function renderPicker() {
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ExercisePicker onAdd={() => undefined} onClose={() => undefined} />
     </SafeAreaProvider>,
   );
-}
-
-function print(line: string) {
-  process.stdout.write(`${line}\n`);
 }
 
 test('exercise picker figures', () => {

@@ -5,7 +5,6 @@
 // source maps to tell the libraries apart, into a temporary folder for the browser tests' service
 // address, and the run takes turns with the browser tests on that port.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { constants, gzipSync } from 'node:zlib';
@@ -14,11 +13,9 @@ import type { Browser, Response } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { startStaticServer } from '../e2e/staticServer';
-import { findChromium, missingChromiumReason } from '../scripts/lib/chromium.mjs';
-import { exportWeb } from '../scripts/lib/expo.mjs';
-import { withMachineLock } from '../scripts/lib/lock.mjs';
 import { startTestServer } from '../server/testing';
 import { median } from './lib/stats';
+import { withWebExport } from './lib/webExport';
 
 const RUNS = 7;
 const WAIT_MS = 30_000;
@@ -112,22 +109,6 @@ async function measure(webDir: string, chromiumPath: string, port: number): Prom
   }
 }
 
-async function exportAndMeasure(chromiumPath: string, port: number): Promise<Load[]> {
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-bench-web-'));
-  try {
-    console.log(`Exporting the web build for the test service on port ${port}...`);
-    const code = await exportWeb({
-      env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}` },
-      outputDir: webDir,
-      sourceMaps: true,
-    });
-    if (code !== 0) throw new Error('The web export failed.');
-    return await measure(webDir, chromiumPath, port);
-  } finally {
-    fs.rmSync(webDir, { recursive: true, force: true });
-  }
-}
-
 function total(assets: Asset[], pick: (asset: Asset) => number): number {
   return assets.reduce((sum, asset) => sum + pick(asset), 0);
 }
@@ -192,15 +173,10 @@ function report(loads: Load[]): void {
 }
 
 async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) throw new Error(`${missingChromiumReason()}.`);
-  // A dynamic import: the runner's top-level await cannot be required from this CommonJS module.
-  const { E2E_LOCK, E2E_SERVICE_PORT } = await import('../e2e/run.mjs');
-  const run = () => exportAndMeasure(chromiumPath, E2E_SERVICE_PORT);
-  const loads = await withMachineLock(E2E_LOCK, run, {
-    onWait: (owner: number | null) =>
-      console.log(`Waiting for a browser-test run (pid ${owner ?? 'unknown'}) to finish...`),
-  });
+  const loads = await withWebExport(
+    ({ webDir, chromiumPath, port }) => measure(webDir, chromiumPath, port),
+    { sourceMaps: true },
+  );
   report(loads);
 }
 

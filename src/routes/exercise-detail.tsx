@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ExerciseDetailScreen } from '@/workout/exerciseDetail';
 
 export default function Route() {
-  return <ScreenPlaceholder name="ExerciseDetailScreen" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ExerciseDetailScreen id={id} />;
 }

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { ExercisesScreen } from '@/workout/library';
 
-export default function Route() {
-  return <ScreenPlaceholder name="ExercisesScreen" />;
-}
+export default ExercisesScreen;

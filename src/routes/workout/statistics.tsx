@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { StatisticsScreen } from '@/workout/statistics/screen';
 
-export default function Route() {
-  return <ScreenPlaceholder name="StatisticsScreen" />;
-}
+export default StatisticsScreen;

@@ -110,6 +110,12 @@ describe('heatmapGeometry', () => {
     expect(cells[105].key).toBe('2024-04-01');
   });
 
+  test('without workouts every day up to now is idle and none is marked', () => {
+    const { cells } = grid(local([2025, 1, 15, 12]));
+    expect(cells.filter((cell) => cell.active)).toHaveLength(0);
+    expect(new Set(cells.slice(0, 108).map((cell) => cell.fill))).toEqual(new Set([HEATMAP_IDLE]));
+  });
+
   test('a day is marked or not, and the days after now are transparent even when listed', () => {
     const now = local([2025, 1, 15, 12]);
     const week = grid(now, ['2025-01-14', '2025-01-15', '2025-01-17', '2099-01-01']).cells.slice(

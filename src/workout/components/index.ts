@@ -9,3 +9,21 @@ export { badgeColours } from './exerciseCard/SetRow';
 export { setLabels } from './exerciseCard/setRows';
 export { ExercisePicker, type ExercisePickerProps } from './exercisePicker/ExercisePicker';
 export { ExerciseForm, type ExerciseFormProps } from './exerciseForm/ExerciseForm';
+export { exerciseDetailLine, muscleAndEquipment } from './exerciseLabels';
+export {
+  filterExercises,
+  muscleChips,
+  type MuscleChip,
+  type MuscleFilter,
+  type SearchableExercise,
+} from './exerciseSearch';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export {
+  EXERCISE_LIST_WINDOW,
+  exerciseKey,
+  fixedRowLayout,
+  MuscleChipRow,
+  type MuscleChipRowProps,
+} from './exerciseList';
+export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
+export { StatTile, type StatTileProps } from './StatTile';

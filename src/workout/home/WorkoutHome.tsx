@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, Card, HeaderIconButton, Text } from '@/ui';
 import { Clock, Dumbbell, Plus, TrendingUp, User } from '@/ui/icons';
 
-import { StatCard } from '../components/StatCard';
+import { StatTile } from '../components';
 import { formatDuration, formatVolume } from '../maths';
 import { useWorkoutStore } from '../store';
 import { WORKOUT_GREY } from '../palette';
@@ -62,13 +62,13 @@ export function WorkoutHome() {
         ) : null}
 
         <View className="flex-row gap-3">
-          <StatCard icon={Dumbbell} label="Workouts" value={String(week.count)} />
-          <StatCard
+          <StatTile icon={Dumbbell} label="Workouts" value={String(week.count)} />
+          <StatTile
             icon={TrendingUp}
             label="Volume"
             value={formatVolume(week.volumeKg, settings.weightUnit)}
           />
-          <StatCard icon={Clock} label="Time" value={formatDuration(week.durationSec)} />
+          <StatTile icon={Clock} label="Time" value={formatDuration(week.durationSec)} />
         </View>
 
         <View className="gap-3">

@@ -19,13 +19,20 @@ export function setsPerMuscleGroup(
   customExercises: readonly Exercise[],
 ): Partial<Record<MuscleGroup, number>> {
   const counts: Partial<Record<MuscleGroup, number>> = {};
+  // Each id is resolved once per call; null stands for an id that resolves to nothing.
+  const muscles = new Map<string, MuscleGroup | null>();
   for (const workout of workouts) {
     for (const entry of workout.exercises) {
-      const completed = entry.sets.filter((set) => set.completed).length;
+      let completed = 0;
+      for (const set of entry.sets) if (set.completed) completed += 1;
       if (completed === 0) continue;
-      const exercise = resolveExercise(entry.exerciseId, customExercises);
-      if (!exercise) continue;
-      counts[exercise.primaryMuscle] = (counts[exercise.primaryMuscle] ?? 0) + completed;
+      let muscle = muscles.get(entry.exerciseId);
+      if (muscle === undefined) {
+        muscle = resolveExercise(entry.exerciseId, customExercises)?.primaryMuscle ?? null;
+        muscles.set(entry.exerciseId, muscle);
+      }
+      if (muscle === null) continue;
+      counts[muscle] = (counts[muscle] ?? 0) + completed;
     }
   }
   return counts;

@@ -40,16 +40,18 @@ export function computePersonalRecords(
   for (const workout of workouts) {
     const sessionVolumes = new Map<string, number>();
     for (const entry of workout.exercises) {
+      // Looked up once per entry rather than per set: the statistics walk the whole history.
+      let record = records.get(entry.exerciseId);
+      let session = sessionVolumes.get(entry.exerciseId);
       for (const set of entry.sets) {
         if (!set.completed) continue;
         const weight = set.weightKg ?? 0;
         const reps = set.reps ?? 0;
         const volume = weight * reps;
         const estimate = estimateOneRepMax(weight, reps);
-        sessionVolumes.set(entry.exerciseId, (sessionVolumes.get(entry.exerciseId) ?? 0) + volume);
-        const record = records.get(entry.exerciseId);
+        session = (session ?? 0) + volume;
         if (!record) {
-          records.set(entry.exerciseId, {
+          record = {
             exerciseId: entry.exerciseId,
             heaviestWeightKg: weight,
             bestOneRepMaxKg: estimate,
@@ -58,7 +60,8 @@ export function computePersonalRecords(
             bestSetVolumeKg: volume,
             bestSessionVolumeKg: 0,
             totalReps: reps,
-          });
+          };
+          records.set(entry.exerciseId, record);
           continue;
         }
         record.heaviestWeightKg = Math.max(record.heaviestWeightKg, weight);
@@ -70,6 +73,7 @@ export function computePersonalRecords(
           record.best1RmWeightKg = weight;
         }
       }
+      if (session !== undefined) sessionVolumes.set(entry.exerciseId, session);
     }
     for (const [exerciseId, volume] of sessionVolumes) {
       const record = records.get(exerciseId);

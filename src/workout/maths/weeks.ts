@@ -20,6 +20,13 @@ export function weekKey(moment: Date | string): string {
   return `${weekYear}-W${String(week).padStart(2, '0')}`;
 }
 
+// Weeks counted from the Monday 5 January 1970 (day 4 of the epoch), by the local calendar
+// day of the moment: the same weeks as `weekKey`, as numbers that follow each other.
+function localWeekNumber(moment: Date): number {
+  const localDay = Math.floor((moment.getTime() - moment.getTimezoneOffset() * 60_000) / DAY_MS);
+  return Math.floor((localDay - 4) / 7);
+}
+
 /**
  * Consecutive weeks with a workout, counting back from this week. A current week
  * without a workout yet does not break the streak.
@@ -29,12 +36,12 @@ export function currentStreakWeeks(
   now: Date = new Date(),
 ): number {
   if (workouts.length === 0) return 0;
-  const weeks = new Set(workouts.map((workout) => weekKey(workout.startedAt)));
+  const weeks = new Set<number>();
+  for (const workout of workouts) weeks.add(localWeekNumber(new Date(workout.startedAt)));
+  const current = localWeekNumber(now);
   let streak = 0;
   for (let back = 0; back < MAX_STREAK_WEEKS; back += 1) {
-    // Stepping by local calendar days keeps daylight-saving changes out of the count.
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * back);
-    if (weeks.has(weekKey(day))) streak += 1;
+    if (weeks.has(current - back)) streak += 1;
     else if (back > 0) break;
   }
   return streak;

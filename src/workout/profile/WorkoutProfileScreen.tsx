@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Card, HeaderIconButton, Text } from '@/ui';
 import { Camera, Clock, Dumbbell, Library, Ruler, Settings, TrendingUp, X } from '@/ui/icons';
 
-import { StatCard } from '../components/StatCard';
+import { StatTile } from '../components';
 import { formatDuration, formatVolume } from '../maths';
 import { MeasurementsCard, ProgressPhotosCard } from '../measurements';
 import { useWorkoutStore } from '../store';
@@ -42,9 +42,9 @@ export function WorkoutProfileScreen() {
         contentContainerStyle={{ paddingBottom: WORKOUT_PROFILE_BOTTOM_SPACE }}
       >
         <View className="flex-row gap-3">
-          <StatCard icon={Dumbbell} label="Workouts" value={String(totals.workouts)} />
-          <StatCard icon={TrendingUp} label="Volume" value={formatVolume(totals.volumeKg, unit)} />
-          <StatCard icon={Clock} label="Time" value={formatDuration(totals.durationSec)} />
+          <StatTile icon={Dumbbell} label="Workouts" value={String(totals.workouts)} />
+          <StatTile icon={TrendingUp} label="Volume" value={formatVolume(totals.volumeKg, unit)} />
+          <StatTile icon={Clock} label="Time" value={formatDuration(totals.durationSec)} />
         </View>
 
         <SectionTitle icon={Settings} title="Workout settings" />

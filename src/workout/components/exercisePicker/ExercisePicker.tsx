@@ -1,24 +1,19 @@
 import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
-import { Button, Input, INPUT_PLACEHOLDER_COLOUR, Screen, Text } from '@/ui';
-import { Plus, Search, X } from '@/ui/icons';
+import { Button, Screen, Text } from '@/ui';
+import { Plus, X } from '@/ui/icons';
 import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
-import { ChipGrid } from '../ChipGrid';
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
+import { EXERCISE_LIST_WINDOW, exerciseKey, fixedRowLayout, MuscleChipRow } from '../exerciseList';
+import { filterExercises, muscleChips, type MuscleFilter } from '../exerciseSearch';
+import { SearchField } from '../SearchField';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../../palette';
 import { EXERCISE_ROW_HEIGHT, ExerciseRow } from './ExerciseRow';
-import {
-  addButtonLabel,
-  filterExercises,
-  muscleChips,
-  pickerCatalog,
-  toggleTicked,
-  type MuscleFilter,
-} from './pickerLists';
+import { addButtonLabel, pickerCatalog, toggleTicked } from './pickerLists';
 
 export type ExercisePickerProps = {
   onClose: () => void;
@@ -30,13 +25,7 @@ export type ExercisePickerProps = {
 // Room below the last row, so it scrolls clear of the floating Add button.
 const LIST_END_SPACE = 120;
 
-const keyOf = (exercise: Exercise) => exercise.id;
-
-const rowLayout = (_data: ArrayLike<Exercise> | null | undefined, index: number) => ({
-  length: EXERCISE_ROW_HEIGHT,
-  offset: EXERCISE_ROW_HEIGHT * index,
-  index,
-});
+const rowLayout = fixedRowLayout(EXERCISE_ROW_HEIGHT);
 
 function HeaderButton({
   label,
@@ -110,39 +99,20 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
             <Plus size={18} color={WORKOUT_INK} />
           </HeaderButton>
         </View>
-        <View className="mx-5 h-12 flex-row items-center gap-2 rounded-[18px] border border-input bg-card px-4">
-          <Search size={18} color={INPUT_PLACEHOLDER_COLOUR} />
-          <Input
-            accessibilityLabel="Search exercises"
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search exercises"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            className="h-11 flex-1 rounded-none border-0 bg-transparent px-0 py-0 shadow-none"
-          />
-        </View>
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerClassName="px-5 py-3"
-          >
-            {/* Unbounded in a horizontal scroll, the grid keeps its chips on one line. */}
-            <ChipGrid label="Muscle group" options={chips} value={muscle} onChange={setMuscle} />
-          </ScrollView>
-        </View>
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search exercises"
+          className="mx-5"
+        />
+        <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-5" />
         <FlatList
           data={results}
-          keyExtractor={keyOf}
+          keyExtractor={exerciseKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
           extraData={tickedIds}
-          initialNumToRender={16}
-          maxToRenderPerBatch={20}
-          windowSize={7}
+          {...EXERCISE_LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
           ListEmptyComponent={

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/ui';
 import { Check } from '@/ui/icons';
-import { equipmentLabels, muscleGroupLabels } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 
-import { ExerciseArt } from '../ExerciseArt';
+import { ExerciseSummary } from '../ExerciseSummary';
 import { WORKOUT_ACCENT, WORKOUT_LINE } from '../../palette';
 
 /** Every row is this tall, so the list can place rows without measuring them. */
@@ -17,12 +15,6 @@ export type ExerciseRowProps = {
   ticked: boolean;
   onToggle: (exerciseId: string) => void;
 };
-
-function detailLine(exercise: Exercise): string {
-  const parts = [muscleGroupLabels[exercise.primaryMuscle], equipmentLabels[exercise.equipment]];
-  if (exercise.isCustom) parts.push('Custom');
-  return parts.join(' · ');
-}
 
 /** A catalog row that ticks and unticks its exercise. */
 export const ExerciseRow = memo(function ExerciseRow({
@@ -39,15 +31,7 @@ export const ExerciseRow = memo(function ExerciseRow({
       className="flex-row items-center gap-3 px-5 active:bg-muted"
       style={{ height: EXERCISE_ROW_HEIGHT }}
     >
-      <ExerciseArt exercise={exercise} size={44} />
-      <View className="min-w-0 flex-1 gap-0.5">
-        <Text numberOfLines={1} className="font-semibold">
-          {exercise.name}
-        </Text>
-        <Text variant="muted" numberOfLines={1}>
-          {detailLine(exercise)}
-        </Text>
-      </View>
+      <ExerciseSummary exercise={exercise} artSize={44} />
       <View
         className="h-7 w-7 items-center justify-center rounded-full border-2"
         style={

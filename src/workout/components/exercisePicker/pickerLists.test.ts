@@ -1,13 +1,7 @@
 import type { Equipment, Exercise, MuscleGroup } from '@/workout/records';
 
-import {
-  addButtonLabel,
-  filterExercises,
-  muscleChips,
-  pickerCatalog,
-  toggleTicked,
-  type MuscleFilter,
-} from './pickerLists';
+import { filterExercises, muscleChips, type MuscleFilter } from '../exerciseSearch';
+import { addButtonLabel, pickerCatalog, toggleTicked } from './pickerLists';
 
 function exercise(id: string, name: string, primaryMuscle: MuscleGroup, equipment: Equipment) {
   return {

@@ -1,0 +1,15 @@
+import { equipmentLabels, muscleGroupLabels } from '@/workout/catalog';
+import type { Exercise } from '@/workout/records';
+
+type Labelled = Pick<Exercise, 'primaryMuscle' | 'equipment'>;
+
+/** "Chest · Barbell". */
+export function muscleAndEquipment(exercise: Labelled): string {
+  return `${muscleGroupLabels[exercise.primaryMuscle]} · ${equipmentLabels[exercise.equipment]}`;
+}
+
+/** The line under an exercise's name in a list: "Chest · Barbell", with " · Custom" for the user's own. */
+export function exerciseDetailLine(exercise: Labelled & Pick<Exercise, 'isCustom'>): string {
+  const line = muscleAndEquipment(exercise);
+  return exercise.isCustom ? `${line} · Custom` : line;
+}

@@ -1,0 +1,52 @@
+// What the two long exercise lists (the picker and the library) share: how they virtualise
+// and the row of muscle chips above them.
+import { ScrollView, View } from 'react-native';
+
+import { cn } from '@/ui';
+import type { Exercise } from '@/workout/records';
+
+import { ChipGrid } from './ChipGrid';
+import type { MuscleChip, MuscleFilter } from './exerciseSearch';
+
+/** The first rows drawn, the rows drawn per later batch, and the screens of rows kept around. */
+export const EXERCISE_LIST_WINDOW = {
+  initialNumToRender: 16,
+  maxToRenderPerBatch: 20,
+  windowSize: 7,
+} as const;
+
+export const exerciseKey = (exercise: Exercise) => exercise.id;
+
+/** Places rows of one fixed height without measuring them. */
+export function fixedRowLayout(height: number) {
+  return (_data: ArrayLike<Exercise> | null | undefined, index: number) => ({
+    length: height,
+    offset: height * index,
+    index,
+  });
+}
+
+export type MuscleChipRowProps = {
+  chips: readonly MuscleChip[];
+  value: MuscleFilter;
+  onChange: (value: MuscleFilter) => void;
+  /** Side padding of the scrolling row. */
+  insetClassName?: string;
+};
+
+/** "All" and the muscle chips in one horizontally scrolling row. */
+export function MuscleChipRow({ chips, value, onChange, insetClassName }: MuscleChipRowProps) {
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName={cn('py-3', insetClassName)}
+      >
+        {/* Unbounded in a horizontal scroll, the grid keeps its chips on one line. */}
+        <ChipGrid label="Muscle group" options={chips} value={value} onChange={onChange} />
+      </ScrollView>
+    </View>
+  );
+}

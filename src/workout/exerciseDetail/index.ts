@@ -1,0 +1,1 @@
+export { ExerciseDetailScreen, type ExerciseDetailScreenProps } from './ExerciseDetailScreen';

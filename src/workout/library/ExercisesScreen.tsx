@@ -1,0 +1,110 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '@/ui';
+import { Library, Plus } from '@/ui/icons';
+import { getBuiltinExercises } from '@/workout/catalog';
+import {
+  EXERCISE_LIST_WINDOW,
+  ExerciseForm,
+  exerciseKey,
+  filterExercises,
+  fixedRowLayout,
+  MuscleChipRow,
+  muscleChips,
+  SearchField,
+  type MuscleFilter,
+} from '@/workout/components';
+import { WORKOUT_GREY } from '@/workout/palette';
+import type { Exercise } from '@/workout/records';
+import { useWorkoutStore } from '@/workout/store';
+import { WORKOUT_TAB_BOTTOM_SPACE, WorkoutScreen } from '@/workout/world';
+
+import { ExerciseRow, LIBRARY_ROW_HEIGHT } from './ExerciseRow';
+import { libraryCatalog } from './libraryList';
+
+const rowLayout = fixedRowLayout(LIBRARY_ROW_HEIGHT);
+
+function NoMatches() {
+  return (
+    <View className="items-center gap-3 px-6 py-10">
+      <Library size={28} color={WORKOUT_GREY} />
+      <Text variant="muted" className="text-center">
+        No exercises match. Tap + to create a custom exercise.
+      </Text>
+    </View>
+  );
+}
+
+/** Every exercise the user can log, narrowed by name and primary muscle; a row opens its detail. */
+export function ExercisesScreen() {
+  const router = useRouter();
+  const { customExercises } = useWorkoutStore();
+  const [query, setQuery] = useState('');
+  const [muscle, setMuscle] = useState<MuscleFilter>('all');
+  const [formOpen, setFormOpen] = useState(false);
+
+  // Sorted once per change of the user's exercises; typing and chips only filter it.
+  const library = useMemo(
+    () => libraryCatalog(customExercises, getBuiltinExercises()),
+    [customExercises],
+  );
+  const chips = useMemo(() => muscleChips(library), [library]);
+  // The field and the chips answer at once; the list follows as soon as it can.
+  const listedQuery = useDeferredValue(query);
+  const listedMuscle = useDeferredValue(muscle);
+  const shown = useMemo(
+    () => filterExercises(library, listedQuery, listedMuscle),
+    [library, listedQuery, listedMuscle],
+  );
+
+  const open = useCallback(
+    (id: string) => router.push({ pathname: '/exercise-detail', params: { id } }),
+    [router],
+  );
+  const renderRow = useCallback<ListRenderItem<Exercise>>(
+    ({ item }) => <ExerciseRow exercise={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <>
+      <WorkoutScreen>
+        <View className="flex-row items-end justify-between gap-3 pb-4 pt-3">
+          <View className="gap-1">
+            <Text variant="muted">{`${library.length} exercises`}</Text>
+            <Text variant="h1" accessibilityRole="header">
+              Exercises
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Create custom exercise"
+            onPress={() => setFormOpen(true)}
+            className="h-11 w-11 items-center justify-center rounded-full bg-primary active:opacity-80"
+          >
+            <Plus size={20} className="text-primary-foreground" />
+          </Pressable>
+        </View>
+        <SearchField value={query} onChangeText={setQuery} placeholder="Search exercises" />
+        <View className="-mx-6">
+          <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-6" />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={exerciseKey}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          {...EXERCISE_LIST_WINDOW}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: WORKOUT_TAB_BOTTOM_SPACE }}
+          ListEmptyComponent={NoMatches}
+          className="flex-1"
+        />
+      </WorkoutScreen>
+      {formOpen ? <ExerciseForm onClose={() => setFormOpen(false)} /> : null}
+    </>
+  );
+}
