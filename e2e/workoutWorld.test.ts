@@ -5,6 +5,7 @@ import {
   browserTest,
   byLabel,
   createAccount,
+  EXERCISE_IMAGE_FAILURE,
   workoutKey,
   type AppPage,
   type CreatedAccount,
@@ -79,6 +80,8 @@ type StoredActive = {
 browserTest(
   'the Beginner Full Body template added from the library, started as a workout, and back to nutrition',
   async ({ app, service }) => {
+    // The session's cards ask for the exercise photos, whose host this machine cannot reach.
+    app.allowConsoleError(EXERCISE_IMAGE_FAILURE);
     const account = await enterWorkoutWorld(app, service);
 
     await byLabel(app.page, 'Routines').click();
@@ -108,8 +111,7 @@ browserTest(
 
     await app.page.getByRole('button', { name: 'Start routine' }).click();
     await app.waitForPathname('/workout-session');
-    // The session shows the workout in progress that the store keeps on the device; the store
-    // writes it there in the background.
+    // The store keeps the workout in progress on the device, written in the background.
     const key = workoutKey('active', account.user.id);
     await app.page.waitForFunction(
       (name) => JSON.parse(window.localStorage.getItem(name) ?? 'null') !== null,
@@ -128,6 +130,26 @@ browserTest(
       [...Array(5).fill([12, 12, 12]), [null, null, null]],
     );
     assert.ok(active.exercises.every((exercise) => exercise.sets.every((set) => !set.completed)));
+    // And the session draws it: the routine's title and one card per exercise, in order.
+    assert.equal(await byLabel(app.page, 'Workout title').inputValue(), 'Beginner Full Body');
+    await app.page.getByRole('button', { name: 'Exercise options' }).nth(5).waitFor();
+    assert.equal(await app.page.getByRole('button', { name: 'Exercise options' }).count(), 6);
+    const names = [
+      'Leg Press (Machine)',
+      'Chest Press (Machine)',
+      'Lat Pulldown (Cable)',
+      'Shoulder Press (Machine Plates)',
+    ];
+    const tops: number[] = [];
+    for (const name of names) {
+      const box = await app.page.getByText(name, { exact: true }).first().boundingBox();
+      assert.ok(box, `${name} is drawn`);
+      tops.push(box.y);
+    }
+    assert.deepEqual(
+      tops,
+      [...tops].sort((a, b) => a - b),
+    );
 
     await app.page.goBack();
     await app.waitForPathname('/workout/routines');

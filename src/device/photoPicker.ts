@@ -1,4 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+// The picker loads on first use, so screens that never pick a picture do not carry it.
+const imagePicker = () => import('expo-image-picker');
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -7,18 +10,19 @@ export type PickedPhoto = { uri: string; width: number; height: number };
 export type PhotoPick =
   { outcome: 'denied' } | { outcome: 'cancelled' } | { outcome: 'picked'; photo: PickedPhoto };
 
-const STILL_PHOTO: ImagePicker.ImagePickerOptions = {
+const STILL_PHOTO: ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
   base64: false,
 };
 
-function firstAsset(result: ImagePicker.ImagePickerResult) {
+function firstAsset(result: ImagePickerResult) {
   return result.canceled ? undefined : result.assets?.[0];
 }
 
 // Asks for the source's permission on every call; the system answers at once once granted.
 export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
+  const ImagePicker = await imagePicker();
   const permission =
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
@@ -47,6 +51,7 @@ export type PhotoDataPick = { outcome: 'cancelled' } | { outcome: 'picked'; phot
  * The system photo picker needs no permission, so none is asked for.
  */
 export async function pickLibraryPhotoWithData(quality: number): Promise<PhotoDataPick> {
+  const ImagePicker = await imagePicker();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality,

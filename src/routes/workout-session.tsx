@@ -1,8 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { CatalogGate } from '@/workout/components';
 import { WorkoutSessionScreen } from '@/workout/session';
 
 export default function WorkoutSessionRoute() {
   const { view } = useLocalSearchParams<{ view?: string }>();
-  return <WorkoutSessionScreen view={view} />;
+  return (
+    <CatalogGate>
+      <WorkoutSessionScreen view={view} />
+    </CatalogGate>
+  );
 }

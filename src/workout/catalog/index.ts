@@ -1,3 +1,8 @@
-export { getBuiltinExercise, getBuiltinExercises } from './builtinCatalog';
+export {
+  getBuiltinExercise,
+  getBuiltinExercises,
+  isBuiltinCatalogLoaded,
+  loadBuiltinCatalog,
+} from './builtinCatalog';
 export { equipmentLabels, muscleGroupColors, muscleGroupLabels } from './labels';
 export { standardExercises } from './standard';

@@ -27,3 +27,4 @@ export {
 } from './exerciseList';
 export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
 export { StatTile, type StatTileProps } from './StatTile';
+export { CatalogGate } from './CatalogGate';
