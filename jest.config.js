@@ -3,6 +3,8 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render a whole route tree; on a loaded machine some take several seconds.
+  testTimeout: 15000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   transform: {
     '\\.css$': '<rootDir>/jest/cssTransform.js',
