@@ -5,7 +5,10 @@ const USER_ID = 'tarvik.account.user-id.v1';
 
 // Each test starts like a fresh app run: nothing in memory.
 function freshModules() {
-  let modules!: { identity: typeof import('./accountIdentity'); scope: typeof import('./storageScope') };
+  let modules!: {
+    identity: typeof import('./accountIdentity');
+    scope: typeof import('./storageScope');
+  };
   jest.isolateModules(() => {
     modules = { identity: require('./accountIdentity'), scope: require('./storageScope') };
   });

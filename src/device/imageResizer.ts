@@ -5,6 +5,16 @@ export type ResizeTo = { width: number } | { height: number };
 
 export type JpegImage = { uri: string; base64?: string };
 
+/** The resize that brings the longer side down to `maxSide`, or null when it fits already. */
+export function resizeToFit(width: number, height: number, maxSide: number): ResizeTo | null {
+  const longer = Math.max(width, height);
+  if (longer <= maxSide) return null;
+  const factor = maxSide / longer;
+  return width >= height
+    ? { width: Math.round(width * factor) }
+    : { height: Math.round(height * factor) };
+}
+
 // Re-encodes a picture as JPEG, scaled first when asked, and returns its Base64 text too.
 export async function writeJpeg(
   uri: string,

@@ -81,7 +81,7 @@ describe('a library picture with its data', () => {
     } as never);
     await expect(pickLibraryPhotoWithData(0.5)).resolves.toEqual({
       outcome: 'picked',
-      photo: { uri: 'file:///a.jpg', base64: 'QUJD' },
+      photo: { uri: 'file:///a.jpg', base64: 'QUJD', width: 10, height: 10 },
     });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
@@ -98,7 +98,7 @@ describe('a library picture with its data', () => {
     } as never);
     await expect(pickLibraryPhotoWithData(0.5)).resolves.toEqual({
       outcome: 'picked',
-      photo: { uri: 'file:///a.jpg', base64: null },
+      photo: { uri: 'file:///a.jpg', base64: null, width: 10, height: 10 },
     });
   });
 

@@ -42,7 +42,7 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
 }
 
 /** A library picture with its data as Base64 text, or null where the picker gave none. */
-export type PhotoWithData = { uri: string; base64: string | null };
+export type PhotoWithData = { uri: string; base64: string | null; width: number; height: number };
 
 export type PhotoDataPick = { outcome: 'cancelled' } | { outcome: 'picked'; photo: PhotoWithData };
 
@@ -59,5 +59,13 @@ export async function pickLibraryPhotoWithData(quality: number): Promise<PhotoDa
   });
   const asset = firstAsset(result);
   if (!asset) return { outcome: 'cancelled' };
-  return { outcome: 'picked', photo: { uri: asset.uri, base64: asset.base64 ?? null } };
+  return {
+    outcome: 'picked',
+    photo: {
+      uri: asset.uri,
+      base64: asset.base64 ?? null,
+      width: asset.width ?? 0,
+      height: asset.height ?? 0,
+    },
+  };
 }

@@ -71,7 +71,9 @@ describe('stored preferences', () => {
   test('preview copies the legacy unscoped value once and keeps the legacy key', async () => {
     await AsyncStorage.setItem('tarvik.preferences.v1', JSON.stringify({ units: 'imperial' }));
     expect((await getPreferences()).units).toBe('imperial');
-    expect(await AsyncStorage.getItem('tarvik.preferences.v1.preview')).toBe('{"units":"imperial"}');
+    expect(await AsyncStorage.getItem('tarvik.preferences.v1.preview')).toBe(
+      '{"units":"imperial"}',
+    );
     expect(await AsyncStorage.getItem('tarvik.preferences.v1')).not.toBeNull();
   });
 
@@ -86,20 +88,30 @@ describe('stored preferences', () => {
     await updatePreferences({ reminderHour: 8 });
     await completeOnboarding();
     const stored = JSON.parse((await AsyncStorage.getItem('tarvik.preferences.v1.user.u1'))!);
-    expect(stored).toEqual({ ...DEFAULT_PREFERENCES, reminderHour: 8, hasCompletedOnboarding: true });
+    expect(stored).toEqual({
+      ...DEFAULT_PREFERENCES,
+      reminderHour: 8,
+      hasCompletedOnboarding: true,
+    });
     await setAccountIdentity('t'.repeat(40), 'u2');
     expect((await getPreferences()).hasCompletedOnboarding).toBe(false);
   });
 
   test('a value outside its rule is stored as given and corrected when read', async () => {
     await updatePreferences({ reminderHour: 30 });
-    expect(JSON.parse((await AsyncStorage.getItem('tarvik.preferences.v1.preview'))!).reminderHour).toBe(30);
+    expect(
+      JSON.parse((await AsyncStorage.getItem('tarvik.preferences.v1.preview'))!).reminderHour,
+    ).toBe(30);
     expect((await getPreferences()).reminderHour).toBe(19);
   });
 
   test.each([
     ['preview', null, ['tarvik.preferences.v1.preview', 'tarvik.preferences.v1']],
-    ['a user', 'u1', ['tarvik.preferences.v1.user.u1', 'tarvik.preferences.v1', 'tarvik.preferences.v1.preview']],
+    [
+      'a user',
+      'u1',
+      ['tarvik.preferences.v1.user.u1', 'tarvik.preferences.v1', 'tarvik.preferences.v1.preview'],
+    ],
   ])('clearing in %s scope removes its distinct keys in one call', async (_name, userId, keys) => {
     if (userId) await setAccountIdentity('t'.repeat(40), userId);
     const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');

@@ -56,7 +56,8 @@ export function readPreferences(stored: unknown): Preferences {
     units: raw.units === 'imperial' ? 'imperial' : 'metric',
     desiredWeightKg: isNumber(raw.desiredWeightKg) ? raw.desiredWeightKg : null,
     weeklyRateKg: isNumber(raw.weeklyRateKg) ? raw.weeklyRateKg : 0.5,
-    healthSync: raw.healthSync === 'samsung' || raw.healthSync === 'apple' ? raw.healthSync : 'none',
+    healthSync:
+      raw.healthSync === 'samsung' || raw.healthSync === 'apple' ? raw.healthSync : 'none',
     rolloverCalories: readFlag(raw.rolloverCalories),
     addBurnedCalories: readFlag(raw.addBurnedCalories),
   };

@@ -23,7 +23,10 @@ jest.mock('@/service/diary', () => ({
 }));
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 jest.mock('@/device/photoPicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('@/device/imageResizer', () => ({ writeJpeg: jest.fn() }));
+jest.mock('@/device/imageResizer', () => ({
+  ...jest.requireActual('@/device/imageResizer'),
+  writeJpeg: jest.fn(),
+}));
 
 const parseCall = jest.mocked(parseNaturalEntry);
 const createCall = jest.mocked(createEntry);

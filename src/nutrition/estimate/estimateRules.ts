@@ -1,4 +1,4 @@
-import type { ResizeTo } from '@/device/imageResizer';
+import { resizeToFit, type ResizeTo } from '@/device/imageResizer';
 import type { CreateDiaryEntry, MealSlot, ParsedFoodEntry } from '@/service/diary';
 import type { DateKey } from '@/ui/dateKeys';
 
@@ -25,12 +25,7 @@ export type DurationBucket = 'under_5s' | '5_to_15s' | 'over_15s';
 
 // Scales the longer side down to the limit; the other side follows in proportion.
 export function photoResize(width: number, height: number): ResizeTo | null {
-  const longer = Math.max(width, height);
-  if (longer <= MAX_PHOTO_SIDE) return null;
-  const factor = MAX_PHOTO_SIDE / longer;
-  return width >= height
-    ? { width: Math.round(width * factor) }
-    : { height: Math.round(height * factor) };
+  return resizeToFit(width, height, MAX_PHOTO_SIDE);
 }
 
 export function isEstimateReady(

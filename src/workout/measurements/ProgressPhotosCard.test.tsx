@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { writeJpeg } from '@/device/imageResizer';
 import { pickLibraryPhotoWithData, type PhotoDataPick } from '@/device/photoPicker';
 import { hostParent } from '@/test/hostParent';
 import { pending } from '@/test/pending';
@@ -16,8 +17,15 @@ import { ProgressPhotosCard } from './ProgressPhotosCard';
 
 jest.mock('@/device/photoPicker', () => ({ pickLibraryPhotoWithData: jest.fn() }));
 const picker = jest.mocked(pickLibraryPhotoWithData);
+jest.mock('@/device/imageResizer', () => ({
+  ...jest.requireActual('@/device/imageResizer'),
+  writeJpeg: jest.fn(),
+}));
+const resizer = jest.mocked(writeJpeg);
 
 const PHOTOS_KEY = 'tarvik.workout.photos.v1.preview';
+// A picture that fits the stored size as it is.
+const SMALL = { width: 1280, height: 960 };
 
 function photo(id: string, uri: string, note = ''): ProgressPhoto {
   return { id, uri, date: '2024-03-01', note, createdAt: '2024-03-01T08:00:00.000Z' };
@@ -48,6 +56,7 @@ async function addWithNote(note: string, answer: PhotoDataPick | Error) {
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00.000Z') });
   picker.mockReset();
+  resizer.mockReset();
   // The previous test's background writes land before this one starts.
   await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
@@ -63,7 +72,7 @@ test('a picked photo goes through the store with its note, and the note clears',
   expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   await addWithNote('  front, week 4 ', {
     outcome: 'picked',
-    photo: { uri: 'file:///cache/a.jpg', base64: 'QUJD' },
+    photo: { uri: 'file:///cache/a.jpg', base64: 'QUJD', ...SMALL },
   });
   expect(picker).toHaveBeenCalledWith(0.5);
   expect(getWorkoutState().photos).toEqual([
@@ -87,7 +96,10 @@ test('a picked photo goes through the store with its note, and the note clears',
 
 test('a note of spaces is stored empty and shows no caption; without data the file address is kept', async () => {
   render(<StoreCard />);
-  await addWithNote('   ', { outcome: 'picked', photo: { uri: 'file:///a.jpg', base64: null } });
+  await addWithNote('   ', {
+    outcome: 'picked',
+    photo: { uri: 'file:///a.jpg', base64: null, ...SMALL },
+  });
   expect(getWorkoutState().photos[0]).toMatchObject({ uri: 'file:///a.jpg', note: '' });
   const tile = within(hostParent(screen.getByLabelText('Progress photo of 2024-03-13')));
   expect(tile.queryAllByText(/./)).toHaveLength(0);
@@ -104,6 +116,32 @@ test.each([
   expect(screen.getByText(EMPTY)).toBeOnTheScreen();
 });
 
+test('a camera-sized picture is stored scaled down to 1280 on its longer side', async () => {
+  resizer.mockResolvedValue({ uri: 'file:///cache/small.jpg', base64: 'U01BTEw=' });
+  render(<StoreCard />);
+  await addWithNote('side', {
+    outcome: 'picked',
+    photo: { uri: 'file:///a.jpg', base64: 'TEFSR0U=', width: 3024, height: 4032 },
+  });
+  expect(resizer).toHaveBeenCalledWith('file:///a.jpg', { height: 1280 }, 0.5);
+  expect(getWorkoutState().photos[0]).toMatchObject({
+    uri: 'data:image/jpeg;base64,U01BTEw=',
+    note: 'side',
+  });
+  expect(resizer).toHaveBeenCalledTimes(1);
+});
+
+test('a picture that cannot be scaled stores nothing and keeps the note', async () => {
+  resizer.mockRejectedValue(new Error('Could not decode'));
+  render(<StoreCard />);
+  await addWithNote('side', {
+    outcome: 'picked',
+    photo: { uri: 'file:///a.jpg', base64: 'TEFSR0U=', width: 4032, height: 3024 },
+  });
+  expect(getWorkoutState().photos).toEqual([]);
+  expect(noteField()).toHaveDisplayValue('side');
+});
+
 test('the note as it stood at the press is the one stored', async () => {
   const answer = pending<PhotoDataPick>();
   picker.mockReturnValue(answer.promise);
@@ -113,7 +151,10 @@ test('the note as it stood at the press is the one stored', async () => {
   // The screen stays usable while the picker is open.
   fireEvent.changeText(noteField(), 'front and back');
   await act(async () =>
-    answer.resolve({ outcome: 'picked', photo: { uri: 'file:///a.jpg', base64: 'QUJD' } }),
+    answer.resolve({
+      outcome: 'picked',
+      photo: { uri: 'file:///a.jpg', base64: 'QUJD', ...SMALL },
+    }),
   );
   expect(getWorkoutState().photos[0].note).toBe('front');
 });

@@ -23,7 +23,7 @@ export function newMeasurement(
 
 /** The picture is kept inline as JPEG data when the picker gave its data, else by its address. */
 export function newProgressPhoto(
-  picture: PhotoWithData,
+  picture: Pick<PhotoWithData, 'uri' | 'base64'>,
   note: string,
   now: Date = new Date(),
 ): ProgressPhoto {
