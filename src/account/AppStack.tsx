@@ -1,5 +1,9 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { useAccount } from './AccountProvider';
+import { preloadRouteFiles } from './routeFiles';
 
 const ROOT_BACKGROUND = '#F7F8F5';
 
@@ -38,6 +42,11 @@ const MODAL_SCREENS: readonly string[] = [
 ];
 
 export function AppStack() {
+  const { isSignedIn } = useAccount();
+  // Only a signed-in account loads the other screens ahead: a signed-out visit fetches no more
+  // than its own screens.
+  useEffect(() => (isSignedIn ? preloadRouteFiles() : undefined), [isSignedIn]);
+
   return (
     <>
       <StatusBar style="dark" />

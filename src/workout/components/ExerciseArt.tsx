@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { muscleGroupColors } from '@/workout/catalog';
 import { tint } from '@/workout/maths';
 import type { Exercise } from '@/workout/records';
 
 import { ExerciseDrawing } from './ExerciseDrawing';
+import { ExercisePhoto } from './ExercisePhoto';
 
 /** Any record with some of an exercise's fields; the statistics pass only a name, a muscle and the equipment. */
 export type ExerciseArtSubject = Partial<
@@ -34,12 +35,11 @@ export function ExerciseArt({ exercise, size = 48 }: ExerciseArtProps) {
       style={{ width: size, height: size, backgroundColor: tint(colour, 0.11) }}
     >
       {showPhoto ? (
-        <Image
-          source={{ uri: imageUrl }}
-          resizeMode="cover"
-          accessibilityLabel={`${exercise?.name || 'Exercise'} demonstration`}
+        <ExercisePhoto
+          uri={imageUrl}
+          size={size}
+          label={`${exercise?.name || 'Exercise'} demonstration`}
           onError={() => setFailure({ imageUrl, failed: true })}
-          style={{ width: size, height: size, backgroundColor: 'white' }}
         />
       ) : (
         <ExerciseDrawing

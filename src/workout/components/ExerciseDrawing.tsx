@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, Svg } from './drawingShapes';
 
 import { tint } from '@/workout/maths';
 import type { Equipment, MuscleGroup } from '@/workout/records';

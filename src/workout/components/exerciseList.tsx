@@ -10,9 +10,9 @@ import type { MuscleChip, MuscleFilter } from './exerciseSearch';
 
 /** The first rows drawn, the rows drawn per later batch, and the screens of rows kept around. */
 export const EXERCISE_LIST_WINDOW = {
-  initialNumToRender: 16,
-  maxToRenderPerBatch: 20,
-  windowSize: 7,
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 3,
 } as const;
 
 export const exerciseKey = (exercise: Exercise) => exercise.id;

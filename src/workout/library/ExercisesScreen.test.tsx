@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { getBuiltinExercises } from '@/workout/catalog';
+import { EXERCISE_LIST_WINDOW } from '@/workout/components';
 import type { Exercise } from '@/workout/records';
 import {
   addCustomExercise,
@@ -12,6 +13,8 @@ import {
 } from '@/workout/store';
 
 import { ExercisesScreen } from './ExercisesScreen';
+
+const FIRST_BATCH = EXERCISE_LIST_WINDOW.initialNumToRender;
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 // The list renders further batches on timers; held still, each test sees its first rows.
@@ -62,8 +65,8 @@ test('opens on the whole library in name order, the count above the title', () =
   expect(screen.getByRole('header', { name: 'Exercises' })).toBeOnTheScreen();
   expect(screen.getByText(`${BUILTIN.length + 1} exercises`)).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeOnTheScreen();
-  // The first 16 rows are drawn; the rest follow as the list scrolls.
-  expect(rowNames()).toEqual(BUILTIN.slice(0, 16).map((exercise) => exercise.name));
+  // Only the first batch of rows is drawn; the rest follow as the list scrolls.
+  expect(rowNames()).toEqual(BUILTIN.slice(0, FIRST_BATCH).map((exercise) => exercise.name));
 });
 
 test('a query in capitals with spaces around finds the names holding the word; the count stays', () => {
@@ -71,7 +74,7 @@ test('a query in capitals with spaces around finds the names holding the word; t
   const count = `${BUILTIN.length} exercises`;
   search('  BENCH ');
   const benches = BUILTIN.filter((exercise) => exercise.name.toLowerCase().includes('bench'));
-  expect(rowNames()).toEqual(benches.slice(0, 16).map((exercise) => exercise.name));
+  expect(rowNames()).toEqual(benches.slice(0, FIRST_BATCH).map((exercise) => exercise.name));
   expect(screen.getByText(count)).toBeOnTheScreen();
 
   // Only names are searched: "chest" does not bring every chest exercise.
@@ -85,7 +88,7 @@ test('a query in capitals with spaces around finds the names holding the word; t
   chip('Chest');
   expect(screen.getByRole('radio', { name: 'Chest', checked: true })).toBeOnTheScreen();
   const chest = BUILTIN.filter((exercise) => exercise.primaryMuscle === 'chest');
-  expect(rowNames()).toEqual(chest.slice(0, 16).map((exercise) => exercise.name));
+  expect(rowNames()).toEqual(chest.slice(0, FIRST_BATCH).map((exercise) => exercise.name));
   expect(screen.getByText(count)).toBeOnTheScreen();
 
   search('zzz');
@@ -126,7 +129,7 @@ test('a custom exercise named like a built-in one shows first and marked; its lo
     screen.getByText('No exercises match. Tap + to create a custom exercise.'),
   ).toBeOnTheScreen();
   chip('All');
-  expect(rowNames()).toHaveLength(16);
+  expect(rowNames()).toHaveLength(FIRST_BATCH);
 });
 
 test('"+" opens the form; the created exercise joins the list in its place', () => {

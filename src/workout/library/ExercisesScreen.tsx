@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/ui';
@@ -8,7 +8,6 @@ import { getBuiltinExercises } from '@/workout/catalog';
 import {
   EXERCISE_LIST_WINDOW,
   ExerciseForm,
-  exerciseKey,
   filterExercises,
   fixedRowLayout,
   MuscleChipRow,
@@ -37,6 +36,38 @@ function NoMatches() {
   );
 }
 
+// Rows are keyed by place, so a new filter fills the rows on show instead of building new ones.
+const rowSlotKey = (_exercise: Exercise, index: number) => String(index);
+
+const LIST_CONTENT = { paddingBottom: WORKOUT_TAB_BOTTOM_SPACE };
+
+const LibraryList = memo(function LibraryList({
+  exercises,
+  onOpen,
+}: {
+  exercises: Exercise[];
+  onOpen: (id: string) => void;
+}) {
+  const renderRow = useCallback<ListRenderItem<Exercise>>(
+    ({ item }) => <ExerciseRow exercise={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlatList
+      data={exercises}
+      keyExtractor={rowSlotKey}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      {...EXERCISE_LIST_WINDOW}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={LIST_CONTENT}
+      ListEmptyComponent={NoMatches}
+      className="flex-1"
+    />
+  );
+});
+
 /** Every exercise the user can log, narrowed by name and primary muscle; a row opens its detail. */
 export function ExercisesScreen() {
   const router = useRouter();
@@ -51,21 +82,14 @@ export function ExercisesScreen() {
     [customExercises],
   );
   const chips = useMemo(() => muscleChips(library), [library]);
-  // The field and the chips answer at once; the list follows as soon as it can.
-  const listedQuery = useDeferredValue(query);
-  const listedMuscle = useDeferredValue(muscle);
   const shown = useMemo(
-    () => filterExercises(library, listedQuery, listedMuscle),
-    [library, listedQuery, listedMuscle],
+    () => filterExercises(library, query, muscle),
+    [library, query, muscle],
   );
 
   const open = useCallback(
     (id: string) => router.push({ pathname: '/exercise-detail', params: { id } }),
     [router],
-  );
-  const renderRow = useCallback<ListRenderItem<Exercise>>(
-    ({ item }) => <ExerciseRow exercise={item} onOpen={open} />,
-    [open],
   );
 
   return (
@@ -91,18 +115,7 @@ export function ExercisesScreen() {
         <View className="-mx-6">
           <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-6" />
         </View>
-        <FlatList
-          data={shown}
-          keyExtractor={exerciseKey}
-          renderItem={renderRow}
-          getItemLayout={rowLayout}
-          {...EXERCISE_LIST_WINDOW}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: WORKOUT_TAB_BOTTOM_SPACE }}
-          ListEmptyComponent={NoMatches}
-          className="flex-1"
-        />
+        <LibraryList exercises={shown} onOpen={open} />
       </WorkoutScreen>
       {formOpen ? <ExerciseForm onClose={() => setFormOpen(false)} /> : null}
     </>

@@ -10,6 +10,7 @@ import {
   getWorkoutState,
 } from '@/workout/store';
 
+import { EXERCISE_LIST_WINDOW } from '../exerciseList';
 import { ExercisePicker } from './ExercisePicker';
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
@@ -58,11 +59,14 @@ test('opens on the whole catalog, custom exercises first, in virtualised batches
   expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
   expect(screen.getByText('Biceps · Cable · Custom')).toBeTruthy();
   const builtin = getBuiltinExercises();
-  // The first 16 rows are drawn; the rest follow as the list scrolls.
+  // Only the first batch of rows is drawn; the rest follow as the list scrolls.
   expect(rows()).toEqual(
-    ['My Cable Curl', ...builtin.slice(0, 15).map((exercise) => exercise.name)].map(
-      (name) => `Select ${name}`,
-    ),
+    [
+      'My Cable Curl',
+      ...builtin
+        .slice(0, EXERCISE_LIST_WINDOW.initialNumToRender - 1)
+        .map((exercise) => exercise.name),
+    ].map((name) => `Select ${name}`),
   );
   expect(addButton()).toBeNull();
 });
