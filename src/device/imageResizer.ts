@@ -1,4 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+// Loaded on the first resize: in the browser the library stays out of the files every screen needs.
+const imageManipulator = () => import('expo-image-manipulator');
 
 // One side; the other follows in proportion.
 export type ResizeTo = { width: number } | { height: number };
@@ -21,6 +22,7 @@ export async function writeJpeg(
   resize: ResizeTo | null,
   quality: number,
 ): Promise<JpegImage> {
+  const { ImageManipulator, SaveFormat } = await imageManipulator();
   const context = ImageManipulator.manipulate(uri);
   try {
     if (resize) context.resize(resize);
