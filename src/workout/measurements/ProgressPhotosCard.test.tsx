@@ -75,6 +75,8 @@ test('a picked photo goes through the store with its note, and the note clears',
     photo: { uri: 'file:///cache/a.jpg', base64: 'QUJD', ...SMALL },
   });
   expect(picker).toHaveBeenCalledWith(0.5);
+  // 1280 on the longer side fits already: the picture is stored as picked.
+  expect(resizer).not.toHaveBeenCalled();
   expect(getWorkoutState().photos).toEqual([
     {
       id: expect.stringMatching(/^photo-/),
