@@ -8,9 +8,9 @@ import { Camera, Clock, Dumbbell, Library, Ruler, Settings, TrendingUp, X } from
 import { StatTile } from '../components';
 import { formatDuration, formatVolume } from '../maths';
 import { MeasurementsCard, ProgressPhotosCard } from '../measurements';
+import { overviewTotals } from '../statistics';
 import { useWorkoutStore } from '../store';
 import { WORKOUT_PROFILE_BOTTOM_SPACE, WorkoutScreen } from '../world';
-import { lifetimeTotals } from './profileFigures';
 import { SectionTitle } from './SectionTitle';
 import { Divider, LinkRow } from './SettingRows';
 import { WorkoutSettingsCard } from './WorkoutSettingsCard';
@@ -18,7 +18,7 @@ import { WorkoutSettingsCard } from './WorkoutSettingsCard';
 export function WorkoutProfileScreen() {
   const router = useRouter();
   const { workouts, settings, measurements, photos } = useWorkoutStore();
-  const totals = useMemo(() => lifetimeTotals(workouts), [workouts]);
+  const totals = useMemo(() => overviewTotals(workouts), [workouts]);
   const unit = settings.weightUnit;
 
   return (

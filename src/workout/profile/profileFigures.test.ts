@@ -1,20 +1,4 @@
-import { heavierBar, lifetimeTotals, lighterBar, longerRest, shorterRest } from './profileFigures';
-
-describe('lifetimeTotals', () => {
-  test('counts every saved workout and sums its volume and time', () => {
-    expect(
-      lifetimeTotals([
-        { totalVolumeKg: 1250.5, durationSec: 3600 },
-        { totalVolumeKg: 0, durationSec: 45 },
-        { totalVolumeKg: 800, durationSec: 2700 },
-      ]),
-    ).toEqual({ workouts: 3, volumeKg: 2050.5, durationSec: 6345 });
-  });
-
-  test('no saved workouts give zeros', () => {
-    expect(lifetimeTotals([])).toEqual({ workouts: 0, volumeKg: 0, durationSec: 0 });
-  });
-});
+import { heavierBar, lighterBar, longerRest, shorterRest } from './profileFigures';
 
 describe('default rest steps', () => {
   test.each([

@@ -1,20 +1,3 @@
-import type { Workout } from '../records';
-
-export type LifetimeTotals = { workouts: number; volumeKg: number; durationSec: number };
-
-/** Every saved workout counted and summed, in one pass. */
-export function lifetimeTotals(
-  workouts: readonly Pick<Workout, 'totalVolumeKg' | 'durationSec'>[],
-): LifetimeTotals {
-  const totals: LifetimeTotals = { workouts: 0, volumeKg: 0, durationSec: 0 };
-  for (const workout of workouts) {
-    totals.workouts += 1;
-    totals.volumeKg += workout.totalVolumeKg;
-    totals.durationSec += workout.durationSec;
-  }
-  return totals;
-}
-
 /** The default rest times offered, in seconds. */
 export const DEFAULT_REST_STEPS = [60, 90, 120, 150, 180, 240] as const;
 
