@@ -70,8 +70,9 @@ export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
           <Text variant="muted">steps</Text>
         </View>
       ) : null}
-      {/* The mark repeats the row's checkbox for the eye and the finger only. */}
-      <Pressable accessible={false} onPress={onToggle} className="py-4 pr-4">
+      {/* The mark repeats the row's checkbox for the eye and the finger only: hidden from assistive
+          technology, and out of the browser's tab order. */}
+      <Pressable aria-hidden tabIndex={-1} onPress={onToggle} className="py-4 pr-4">
         <View
           className={cn(
             'h-7 w-7 items-center justify-center rounded-full border-2',
