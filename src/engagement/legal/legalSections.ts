@@ -1,3 +1,5 @@
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '@/service/schemas/account';
+
 import type { Operator } from './operator';
 
 export type LegalSection = { title: string; body: string };
@@ -54,7 +56,7 @@ export function privacySections(operator: Operator): LegalSection[] {
     },
     {
       title: 'Version and next release stage',
-      body: 'This is version 2026-07-13 of the privacy notice, written for the invite-only beta. Before Orvelline moves to its next release stage, this notice will be reviewed, and a new version will be shown to you to accept before it applies.',
+      body: `This is version ${CURRENT_PRIVACY_VERSION} of the privacy notice, written for the invite-only beta. Before Orvelline moves to its next release stage, this notice will be reviewed, and a new version will be shown to you to accept before it applies.`,
     },
   ];
 }
@@ -63,7 +65,7 @@ export function termsSections(operator: Operator): LegalSection[] {
   const titles: [string, string][] = [
     [
       'Provider and agreement',
-      `Orvelline is provided by ${operatorLine(operator)}. By creating an account you accept version 2026-07-13 of these terms, the version shown when you signed up. If you do not agree, do not create an account.`,
+      `Orvelline is provided by ${operatorLine(operator)}. By creating an account you accept version ${CURRENT_TERMS_VERSION} of these terms, the version shown when you signed up. If you do not agree, do not create an account.`,
     ],
     [
       'Eligibility',
