@@ -15,5 +15,7 @@ export const WORKOUT_QUIET = 'hsl(245 28% 96%)';
 export const WORKOUT_ACCENT = 'hsl(216 100% 50%)';
 /** Trophies and the record badge. */
 export const WORKOUT_ORANGE = 'hsl(28 90% 55%)';
+/** Deleting and removing. */
+export const WORKOUT_DESTRUCTIVE = 'hsl(0 72% 58%)';
 /** Warning text, dark enough to read on white. */
 export const WORKOUT_WARNING = 'hsl(28 90% 40%)';

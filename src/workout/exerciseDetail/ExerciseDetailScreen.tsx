@@ -7,7 +7,7 @@ import { Trash2, X } from '@/ui/icons';
 import { muscleGroupColors } from '@/workout/catalog';
 import { ExerciseArt, muscleAndEquipment } from '@/workout/components';
 import { computePersonalRecords, exerciseHistory, resolveExercise } from '@/workout/maths';
-import { WORKOUT_INK } from '@/workout/palette';
+import { WORKOUT_DESTRUCTIVE, WORKOUT_INK } from '@/workout/palette';
 import { deleteCustomExercise, useWorkoutStore } from '@/workout/store';
 import { WorkoutScreen } from '@/workout/world';
 
@@ -16,7 +16,6 @@ import { DetailTabs, type DetailTab } from './DetailTabs';
 import { HistoryTab } from './HistoryTab';
 import { RecordsTab } from './RecordsTab';
 
-const DELETE_RED = 'hsl(0 72% 58%)';
 // Free space at the end of the page's scrolling content.
 const BOTTOM_SPACE = 120;
 
@@ -70,7 +69,7 @@ export function ExerciseDetailScreen({ id }: ExerciseDetailScreenProps) {
         {exercise.isCustom ? (
           <HeaderIconButton
             label="Delete custom exercise"
-            icon={<Trash2 size={18} color={DELETE_RED} />}
+            icon={<Trash2 size={18} color={WORKOUT_DESTRUCTIVE} />}
             onPress={remove}
           />
         ) : (

@@ -6,11 +6,9 @@ import { muscleGroupColors, muscleGroupLabels } from '@/workout/catalog';
 import { ExerciseArt, setLabels } from '@/workout/components';
 import type { Exercise, RoutineExercise, WeightUnit } from '@/workout/records';
 
-import { WORKOUT_INK, WORKOUT_LINE } from '../palette';
+import { WORKOUT_DESTRUCTIVE, WORKOUT_INK, WORKOUT_LINE } from '../palette';
 import { ROUTINE_SET_CELLS, RoutineSetRow } from './RoutineSetRow';
 import type { TypedSetField } from './workingCopy';
-
-const REMOVE_RED = 'hsl(0 72% 58%)';
 
 export type RoutineExerciseEditorProps = {
   entry: RoutineExercise;
@@ -57,7 +55,7 @@ export function RoutineExerciseEditor({
           hitSlop={6}
           className="h-9 w-9 items-center justify-center rounded-full active:bg-muted"
         >
-          <Trash2 size={18} color={REMOVE_RED} />
+          <Trash2 size={18} color={WORKOUT_DESTRUCTIVE} />
         </Pressable>
       </View>
 
