@@ -1,8 +1,8 @@
 import { computePersonalRecords, detectPrs } from './maths/personalRecords';
-import { roundHalfUp } from './maths/rounding';
 import { countCompletedSets, countReps, workoutVolumeKg } from './maths/volume';
 import { defaultWorkoutTitle } from './newRecords';
 import type { ActiveWorkout, Workout, WorkoutExercise } from './records';
+import { elapsedSeconds } from './session/elapsed';
 
 /**
  * The distinct exercise-and-kind records the exercises beat, measured against the
@@ -33,14 +33,13 @@ export function finishedWorkout(
   const exercises = active.exercises
     .map((exercise) => ({ ...exercise, sets: exercise.sets.filter((set) => set.completed) }))
     .filter((exercise) => exercise.sets.length > 0);
-  const durationMs = now.getTime() - Date.parse(active.startedAt);
   return {
     id: active.id,
     title: active.title === '' ? defaultWorkoutTitle(now) : active.title,
     note: active.note,
     startedAt: active.startedAt,
     endedAt: now.toISOString(),
-    durationSec: Math.max(0, roundHalfUp(durationMs / 1000)),
+    durationSec: elapsedSeconds(active.startedAt, now.getTime()),
     exercises,
     totalVolumeKg: workoutVolumeKg({ exercises }),
     totalSets: countCompletedSets(exercises),

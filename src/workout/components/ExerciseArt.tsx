@@ -24,10 +24,11 @@ export function ExerciseArt({ exercise, size = 48 }: ExerciseArtProps) {
   const colour = muscleGroupColors[muscle] ?? muscleGroupColors.other;
   const imageUrl = exercise?.imageUrls?.[0] || null;
 
-  // A failed photo stays replaced by the drawing until the avatar is given another address.
-  const [failure, setFailure] = useState({ imageUrl, failed: false });
-  if (failure.imageUrl !== imageUrl) setFailure({ imageUrl, failed: false });
-  const showPhoto = imageUrl !== null && !(failure.imageUrl === imageUrl && failure.failed);
+  // A failed photo stays replaced by the drawing until the avatar is given another address;
+  // the failure is then forgotten, so coming back to the failed address tries it again.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl !== null && failedUrl !== imageUrl) setFailedUrl(null);
+  const showPhoto = imageUrl !== null && failedUrl !== imageUrl;
 
   return (
     <View
@@ -39,7 +40,7 @@ export function ExerciseArt({ exercise, size = 48 }: ExerciseArtProps) {
           uri={imageUrl}
           size={size}
           label={`${exercise?.name || 'Exercise'} demonstration`}
-          onError={() => setFailure({ imageUrl, failed: true })}
+          onError={() => setFailedUrl(imageUrl)}
         />
       ) : (
         <ExerciseDrawing

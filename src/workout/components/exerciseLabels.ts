@@ -3,6 +3,11 @@ import type { Exercise } from '@/workout/records';
 
 type Labelled = Pick<Exercise, 'primaryMuscle' | 'equipment'>;
 
+/** "1 exercise", "0 exercises", "6 exercises". */
+export function exerciseCountLabel(count: number): string {
+  return `${count} exercise${count === 1 ? '' : 's'}`;
+}
+
 /** "Chest · Barbell". */
 export function muscleAndEquipment(exercise: Labelled): string {
   return `${muscleGroupLabels[exercise.primaryMuscle]} · ${equipmentLabels[exercise.equipment]}`;

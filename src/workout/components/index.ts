@@ -1,15 +1,12 @@
 export { ExerciseArt, type ExerciseArtProps, type ExerciseArtSubject } from './ExerciseArt';
 export { SheetShell, type SheetShellProps } from './SheetShell';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
-export { ChipGrid, type ChipGridProps, type ChipOption } from './ChipGrid';
 export { ExerciseCard, type ExerciseCardProps } from './exerciseCard/ExerciseCard';
-export { MenuItem, type MenuItemProps } from './exerciseCard/MenuItem';
-export { columnsForType, type SetColumn } from './exerciseCard/setColumns';
 export { badgeColours } from './exerciseCard/SetRow';
 export { setLabels } from './exerciseCard/setRows';
 export { ExercisePicker, type ExercisePickerProps } from './exercisePicker/ExercisePicker';
 export { ExerciseForm, type ExerciseFormProps } from './exerciseForm/ExerciseForm';
-export { exerciseDetailLine, muscleAndEquipment } from './exerciseLabels';
+export { exerciseCountLabel, muscleAndEquipment } from './exerciseLabels';
 export {
   filterExercises,
   muscleChips,

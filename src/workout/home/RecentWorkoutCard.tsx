@@ -12,9 +12,9 @@ import { relativeDate } from './homeFigures';
 
 const EXERCISE_LINES = 4;
 
-export type StatProps = { icon: LucideIcon; text: string; colour?: string };
+type StatProps = { icon: LucideIcon; text: string; colour?: string };
 
-export function Stat({ icon: Icon, text, colour = WORKOUT_GREY }: StatProps) {
+function Stat({ icon: Icon, text, colour = WORKOUT_GREY }: StatProps) {
   return (
     <View className="flex-row items-center gap-1">
       <Icon size={14} strokeWidth={2.4} color={colour} />

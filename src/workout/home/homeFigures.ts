@@ -1,13 +1,11 @@
+import { mondayOfWeek } from '../maths';
 import type { Workout } from '../records';
 
 const DAY_MS = 86_400_000;
 
-/** Monday 00:00 local time of the week that holds `now`, in milliseconds; weeks always start on Monday. */
+/** Monday 00:00 local time of the week that holds `now`, in milliseconds. */
 export function startOfWeek(now: Date = new Date()): number {
-  const weekday = now.getDay();
-  const daysBack = weekday === 0 ? 6 : weekday - 1;
-  // Stepping back calendar days keeps a daylight-saving change inside the week out of it.
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack).getTime();
+  return mondayOfWeek(now).getTime();
 }
 
 export type WeekFigures = { count: number; volumeKg: number; durationSec: number };

@@ -35,4 +35,4 @@ export {
   setVolumeKg,
   workoutVolumeKg,
 } from './volume';
-export { currentStreakWeeks, weekKey, workoutDateKeys } from './weeks';
+export { currentStreakWeeks, mondayOfWeek, weekKey, workoutDateKeys } from './weeks';

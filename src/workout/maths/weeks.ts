@@ -20,6 +20,15 @@ export function weekKey(moment: Date | string): string {
   return `${weekYear}-W${String(week).padStart(2, '0')}`;
 }
 
+/** Local Monday 00:00 of the week that holds the date; weeks run Monday to Sunday. */
+export function mondayOfWeek(date: Date): Date {
+  const weekday = date.getDay();
+  const sinceMonday = weekday === 0 ? 6 : weekday - 1;
+  // Built from calendar fields, so a clock change that skips midnight on the given day
+  // does not move Monday's start to 01:00.
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - sinceMonday);
+}
+
 // Weeks counted from the Monday 5 January 1970 (day 4 of the epoch), by the local calendar
 // day of the moment: the same weeks as `weekKey`, as numbers that follow each other.
 function localWeekNumber(moment: Date): number {

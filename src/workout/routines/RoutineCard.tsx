@@ -2,10 +2,11 @@ import { Pressable, View } from 'react-native';
 
 import { Button, Card, Text } from '@/ui';
 import { Ellipsis, Play, Trash2 } from '@/ui/icons';
+import { exerciseCountLabel } from '@/workout/components';
 import type { Exercise, Routine } from '@/workout/records';
 
 import { WORKOUT_INK } from '../palette';
-import { exerciseCountLabel, exerciseNamesLine } from './routineLists';
+import { exerciseNamesLine } from './routineLists';
 
 export type RoutineCardProps = {
   routine: Routine;

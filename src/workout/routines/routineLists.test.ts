@@ -1,9 +1,9 @@
 import { getBuiltinExercise } from '@/workout/catalog';
+import { exerciseCountLabel } from '@/workout/components/exerciseLabels';
 import type { Exercise, Routine, RoutineFolder } from '@/workout/records';
 import { routineLibrary } from '@/workout/templates';
 
 import {
-  exerciseCountLabel,
   exerciseNamesLine,
   groupRoutines,
   routineFromTemplate,

@@ -34,11 +34,6 @@ export function groupRoutines(
   };
 }
 
-/** "1 exercise", "0 exercises", "6 exercises". */
-export function exerciseCountLabel(count: number): string {
-  return `${count} exercise${count === 1 ? '' : 's'}`;
-}
-
 const NAMED_EXERCISES = 4;
 
 /** The first four exercise names, then how many more; empty for a routine without exercises. */

@@ -5,22 +5,18 @@ import type { Exercise, Routine } from '@/workout/records';
 import {
   createFolder,
   deleteRoutine,
-  getWorkoutState,
   saveRoutine,
   startWorkoutFromRoutine,
   useWorkoutStore,
 } from '@/workout/store';
 import type { RoutineTemplate } from '@/workout/templates';
+import { openSessionStarting } from '@/workout/world/handleStartPress';
 
 import { groupRoutines, routineFromTemplate, type RoutineGroups } from './routineLists';
 
-/**
- * Opens the live session, first starting a copy of the routine when no workout is in
- * progress. The store is read at the press, so a workout in progress is never replaced.
- */
+/** Opens the live session, first starting a copy of the routine when no workout is in progress. */
 export function startRoutine(routine: Routine): void {
-  if (!getWorkoutState().active) startWorkoutFromRoutine(routine);
-  router.push('/workout-session');
+  openSessionStarting(() => startWorkoutFromRoutine(routine));
 }
 
 export function editRoutine(routineId: string): void {

@@ -1,4 +1,4 @@
-import { addLocalDays, countCompletedSets } from '@/workout/maths';
+import { addLocalDays, countCompletedSets, mondayOfWeek } from '@/workout/maths';
 import type { Workout } from '@/workout/records';
 
 /** A local week: `start` and `end` in epoch milliseconds, `end` excluded. */
@@ -6,16 +6,9 @@ export type WeekWindow = { start: number; end: number; label: string };
 
 export type WeekSets = { label: string; value: number };
 
-const DAYS_PER_WEEK = 7;
+export { mondayOfWeek };
 
-/** Local Monday 00:00 of the week that holds the date; weeks run Monday to Sunday. */
-export function mondayOfWeek(date: Date): Date {
-  const weekday = date.getDay();
-  const sinceMonday = weekday === 0 ? 6 : weekday - 1;
-  const midnight = new Date(date);
-  midnight.setHours(0, 0, 0, 0);
-  return addLocalDays(midnight, -sinceMonday);
-}
+const DAYS_PER_WEEK = 7;
 
 /**
  * The last `count` weeks, oldest first, this week last. They step by local calendar days,

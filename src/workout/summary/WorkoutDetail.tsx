@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { X } from '@/ui/icons';
+import { CloseButton } from '@/workout/components';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { Workout } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
-import { WORKOUT_INK } from '../palette';
 import { performWorkoutAgain } from './performAgain';
 import { SavedExerciseCard } from './SavedExerciseCard';
 import { startedAtText } from './summaryLines';
@@ -24,14 +23,7 @@ export function WorkoutDetail({ workout }: WorkoutDetailProps) {
   return (
     <Screen>
       <View className="flex-row items-center gap-3 pb-3 pt-2">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => router.replace('/workout')}
-          className="h-10 w-10 items-center justify-center rounded-full bg-muted active:bg-secondary"
-        >
-          <X size={18} color={WORKOUT_INK} />
-        </Pressable>
+        <CloseButton onPress={() => router.replace('/workout')} />
         <Text variant="large" accessibilityRole="header" className="flex-1 text-center">
           Workout summary
         </Text>

@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
-
 import type { Workout } from '@/workout/records';
-import { getWorkoutState, startWorkoutFromRoutine } from '@/workout/store';
+import { startWorkoutFromRoutine } from '@/workout/store';
+import { openSessionStarting } from '@/workout/world/handleStartPress';
 
 import { routineFromWorkout } from './repeatRoutine';
 
@@ -10,6 +9,5 @@ import { routineFromWorkout } from './repeatRoutine';
  * then opens the live session, which shows whichever workout is in progress.
  */
 export function performWorkoutAgain(workout: Workout): void {
-  if (!getWorkoutState().active) startWorkoutFromRoutine(routineFromWorkout(workout));
-  router.replace('/workout-session');
+  openSessionStarting(() => startWorkoutFromRoutine(routineFromWorkout(workout)), 'replace');
 }

@@ -1,4 +1,4 @@
-export { buildRoutineExercises, makeSets } from './buildRoutineExercises';
+export { buildRoutineExercises } from './buildRoutineExercises';
 export {
   routineLibrary,
   type RoutineTemplate,

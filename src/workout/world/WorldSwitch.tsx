@@ -13,14 +13,14 @@ const WORLDS: readonly { world: World; label: string; icon: LucideIcon; href: Hr
   { world: 'workout', label: 'Workout', icon: Dumbbell, href: '/workout' },
 ];
 
-export type SegmentProps = {
+type SegmentProps = {
   label: string;
   isActive: boolean;
   onPress: () => void;
   icon: LucideIcon;
 };
 
-export function Segment({ label, isActive, onPress, icon: Icon }: SegmentProps) {
+function Segment({ label, isActive, onPress, icon: Icon }: SegmentProps) {
   return (
     <Pressable
       accessibilityRole="tab"
