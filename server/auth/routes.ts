@@ -6,7 +6,7 @@ import { parseRequest } from '../http/validation';
 import { findUserByEmail, insertUser, toAccountUser, updatePasswordHash } from './accounts';
 import { consumeInvitation, invitationState } from './invitations';
 import { hashPassword, needsRehash, verifyAgainstDecoy, verifyPassword } from './passwords';
-import { createSignInThrottle } from './signInThrottle';
+import { createSignInThrottle, tooManyFailures } from './signInThrottle';
 
 const INVITATION_MESSAGES = {
   unknown: 'This invitation code is not valid.',
@@ -14,15 +14,6 @@ const INVITATION_MESSAGES = {
 } as const;
 
 const emailTaken = () => new HttpError(409, 'An account with this e-mail address already exists.');
-
-function tooManyFailures(waitSeconds: number): HttpError {
-  const minutes = Math.ceil(waitSeconds / 60);
-  return new HttpError(
-    429,
-    `Too many failed sign-ins. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-    { 'Retry-After': String(waitSeconds) },
-  );
-}
 
 export function registerAuthRoutes(api: Api): void {
   const { db, sessions } = api;
@@ -49,7 +40,7 @@ export function registerAuthRoutes(api: Api): void {
     const credentials = parseRequest(signInRequestSchema, await ctx.readJson());
     const address = ctx.req.socket.remoteAddress ?? 'unknown';
     const wait = throttle.waitSeconds(credentials.email, address);
-    if (wait !== undefined) throw tooManyFailures(wait);
+    if (wait !== undefined) throw tooManyFailures('failed sign-ins', wait);
     const succeeded = throttle.startAttempt(credentials.email, address);
     const user = findUserByEmail(db, credentials.email);
     const valid = user

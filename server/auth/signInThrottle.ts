@@ -1,3 +1,5 @@
+import { HttpError } from '../http/errors';
+
 // Slows password guessing: after MAX_FAILURES failed sign-ins within FAILURE_WINDOW_MS for one
 // e-mail address, or from one client address, further tries wait until the oldest of those
 // failures leaves the window. Tries that are turned away are not counted, so a wait never grows.
@@ -101,4 +103,32 @@ export function createSignInThrottle(now: () => number): SignInThrottle {
       };
     },
   };
+}
+
+// The same limit for a password checked for a held session, keyed by the user, so that a session
+// cannot be used to guess its account's password faster than signing in could.
+export type PasswordCheckThrottle = {
+  waitSeconds: (userId: string) => number | undefined;
+  startAttempt: (userId: string) => () => void;
+};
+
+export function createPasswordCheckThrottle(now: () => number): PasswordCheckThrottle {
+  const byUser = new FailureLog(now);
+  return {
+    waitSeconds: (userId) => byUser.waitSeconds(userId),
+    startAttempt: (userId) => {
+      byUser.add(userId, now());
+      return () => byUser.clear(userId);
+    },
+  };
+}
+
+// The answer to a try that has to wait, e.g. "Too many failed sign-ins. Please try again in 15 minutes."
+export function tooManyFailures(failures: string, waitSeconds: number): HttpError {
+  const minutes = Math.ceil(waitSeconds / 60);
+  return new HttpError(
+    429,
+    `Too many ${failures}. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    { 'Retry-After': String(waitSeconds) },
+  );
 }

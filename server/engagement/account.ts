@@ -2,6 +2,7 @@ import { deleteAccountRequestSchema } from '../../src/service/schemas/engagement
 import type { Api } from '../api';
 import { toAccountUser } from '../auth/accounts';
 import { verifyPassword } from '../auth/passwords';
+import { createPasswordCheckThrottle, tooManyFailures } from '../auth/signInThrottle';
 import { checkpointAndEmptyLog, type Db } from '../db/database';
 import { listAllEntries } from '../diary/entries';
 import { listSavedMeals } from '../diary/savedMeals';
@@ -80,14 +81,19 @@ function exportOf(db: Db, user: Parameters<typeof toAccountUser>[0]) {
 
 export function registerAccountRoutes(api: Api): void {
   const { db } = api;
+  const throttle = createPasswordCheckThrottle(() => api.now().getTime());
 
   api.authed('GET', '/me/export', (ctx) => exportOf(db, ctx.user));
 
   api.authed('DELETE', '/me/account', async (ctx) => {
     const { password } = parseRequest(deleteAccountRequestSchema, await ctx.readJson());
+    const wait = throttle.waitSeconds(ctx.user.id);
+    if (wait !== undefined) throw tooManyFailures('wrong passwords', wait);
+    const succeeded = throttle.startAttempt(ctx.user.id);
     if (!(await verifyPassword(password, ctx.user.password_hash))) {
       throw new HttpError(403, 'The password is not correct.');
     }
+    succeeded();
     // Every table of the user's data cascades from the account row.
     db.transaction(() => {
       const groupIds = db.prepare('SELECT group_id FROM community_memberships WHERE user_id = ?').pluck().all(ctx.user.id) as string[];

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { caller, signUp, startTestServer } from '../testSupport';
+import type { TestServer } from '../testing';
+import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+
+const MINUTE = 60_000;
 
 // Counts the rows of every table that names a user, read straight from the database file.
 function rowsPerUser(dbPath: string, userId: string): Record<string, number> {
@@ -96,4 +99,46 @@ test('nothing of a deleted account stays readable in the database files', async 
     await server.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+describe('wrong passwords for a deletion slow guessing down, as failed sign-ins do', () => {
+  let now: number;
+  let server: TestServer;
+  let call: Caller;
+
+  beforeEach(async () => {
+    now = Date.parse('2026-03-10T12:00:00.000Z');
+    server = await startTestServer({ clock: () => now });
+    call = caller(server);
+  });
+  afterEach(() => server.close());
+
+  const deletion = (token: string, password: string) => call('/me/account', { method: 'DELETE', token, body: { password } });
+
+  async function failTimes(times: number, token: string): Promise<number[]> {
+    const statuses: number[] = [];
+    for (let index = 0; index < times; index += 1) statuses.push((await deletion(token, 'a wrong guess')).status);
+    return statuses;
+  }
+
+  test('after 10 wrong passwords even the right one waits, until the window passes', async () => {
+    const me = await signUp(server, { password: 'the right password' });
+    assert.deepEqual(await failTimes(10, me.token), Array(10).fill(403));
+
+    const held = await deletion(me.token, 'the right password');
+    assert.equal(held.status, 429);
+    assert.match(held.body.error, /^Too many wrong passwords\. Please try again in 15 minutes\.$/);
+    assert.equal((await call('/auth/session', { token: me.token })).status, 200, 'a held try deletes nothing');
+
+    now += 15 * MINUTE;
+    assert.deepEqual((await deletion(me.token, 'the right password')).body, { ok: true });
+    assert.equal((await call('/auth/session', { token: me.token })).status, 401);
+  });
+
+  test('the right password before the limit still deletes the account', async () => {
+    const me = await signUp(server, { password: 'the right password' });
+    assert.deepEqual(await failTimes(9, me.token), Array(9).fill(403));
+    assert.deepEqual((await deletion(me.token, 'the right password')).body, { ok: true });
+    assert.equal((await call('/auth/session', { token: me.token })).status, 401);
+  });
 });
