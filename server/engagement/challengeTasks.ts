@@ -1,12 +1,9 @@
-// The app's six daily tasks and the points each earns; a day with all six is worth 70.
-const TASK_POINTS: ReadonlyMap<string, number> = new Map([
-  ['protein', 10],
-  ['water', 10],
-  ['steps', 15],
-  ['training', 15],
-  ['vegetables', 10],
-  ['log', 10],
-]);
+import { CHALLENGE_TASK_POINTS } from '../../src/service/schemas/challengeTasks';
+
+// The app's daily tasks and the points each earns, from the list the app itself scores with.
+const TASK_POINTS: ReadonlyMap<string, number> = new Map(
+  CHALLENGE_TASK_POINTS.map(({ id, points }) => [id, points]),
+);
 
 // The most a day's ticks can earn: each known task once, an unknown id nothing.
 export function earnablePoints(completed: readonly string[]): number {
@@ -15,7 +12,7 @@ export function earnablePoints(completed: readonly string[]): number {
   return points;
 }
 
-// The task ids as a JSON list, for queries that count a day complete only with all six ticked,
-// as the app does.
+// The task ids as a JSON list, for queries that count a day complete only with every task
+// ticked, as the app does.
 export const TASK_IDS_JSON = JSON.stringify([...TASK_POINTS.keys()]);
 export const TASK_COUNT = TASK_POINTS.size;

@@ -1,6 +1,7 @@
 import { readStoredObject, removeStoredKeys, writeStoredJson } from '@/device/keyValueStore';
 import { createSerialQueue } from '@/device/serialQueue';
 import { getLocalStorageScope, keysForClearing, scopedKey } from '@/device/storageScope';
+import { CHALLENGE_TASK_POINTS, type ChallengeTaskId } from '@/service/schemas/challengeTasks';
 import type { DateKey } from '@/ui/dateKeys';
 
 export const CHALLENGE_KEY = 'tarvik.challenge.v1';
@@ -19,44 +20,21 @@ export type ChallengeDay = { completed: string[]; steps: number };
 
 export type ChallengeSummary = { points: number; completedDays: number };
 
-export const challengeTasks: readonly ChallengeTask[] = [
-  {
-    id: 'protein',
-    title: 'Protein anchor',
-    target: 'Protein in two main meals',
-    points: 10,
-    tint: '#F7E9ED',
-  },
-  { id: 'water', title: 'Drink water', target: '6 to 8 glasses', points: 10, tint: '#E8F3F6' },
-  {
-    id: 'steps',
-    title: 'Daily movement',
-    target: '8,000 steps or 30 minutes',
-    points: 15,
-    tint: '#EEF1F7',
-  },
-  {
-    id: 'training',
-    title: 'Train or recover',
-    target: 'Planned workout or recovery',
-    points: 15,
-    tint: '#F2ECF5',
-  },
-  {
-    id: 'vegetables',
-    title: 'Add colour',
-    target: 'Vegetables or fruit twice',
-    points: 10,
-    tint: '#EDF4E8',
-  },
-  {
-    id: 'log',
-    title: 'Log the day',
-    target: 'Useful entries, not perfect entries',
-    points: 10,
-    tint: '#F4EFE4',
-  },
-];
+type TaskTexts = Omit<ChallengeTask, 'id' | 'points'>;
+
+// Only the texts live here: the ids, their order and the points are shared with the service.
+const taskTexts: Record<ChallengeTaskId, TaskTexts> = {
+  protein: { title: 'Protein anchor', target: 'Protein in two main meals', tint: '#F7E9ED' },
+  water: { title: 'Drink water', target: '6 to 8 glasses', tint: '#E8F3F6' },
+  steps: { title: 'Daily movement', target: '8,000 steps or 30 minutes', tint: '#EEF1F7' },
+  training: { title: 'Train or recover', target: 'Planned workout or recovery', tint: '#F2ECF5' },
+  vegetables: { title: 'Add colour', target: 'Vegetables or fruit twice', tint: '#EDF4E8' },
+  log: { title: 'Log the day', target: 'Useful entries, not perfect entries', tint: '#F4EFE4' },
+};
+
+export const challengeTasks: readonly ChallengeTask[] = CHALLENGE_TASK_POINTS.map(
+  ({ id, points }) => ({ id, points, ...taskTexts[id] }),
+);
 
 // The summary counts the most recent stored days, not calendar days.
 const SUMMARY_DAYS = 28;
