@@ -177,7 +177,7 @@ describe('every number the service stores has a plausible range', () => {
   test('huge entries cannot turn the progress figures into nulls', async () => {
     const { token: mine } = await signUp(server);
     await call('/me/beta-activity', { method: 'POST', token: mine, body: activity });
-    for (const calories of [1e308, 1e308]) {
+    for (const calories of [1e308, -1e308]) {
       assert.equal(
         (await call('/me/entries', { method: 'POST', token: mine, body: { ...entry, calories } }))
           .status,
