@@ -15,7 +15,8 @@ export const EXERCISE_LIST_WINDOW = {
   windowSize: 3,
 } as const;
 
-export const exerciseKey = (exercise: Exercise) => exercise.id;
+// Rows are keyed by place, so a new filter fills the rows on show instead of building new ones.
+export const exerciseRowKey = (_exercise: Exercise, index: number) => String(index);
 
 /** Places rows of one fixed height without measuring them. */
 export function fixedRowLayout(height: number) {

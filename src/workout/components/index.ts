@@ -17,7 +17,7 @@ export {
 export { SearchField, type SearchFieldProps } from './SearchField';
 export {
   EXERCISE_LIST_WINDOW,
-  exerciseKey,
+  exerciseRowKey,
   fixedRowLayout,
   MuscleChipRow,
   type MuscleChipRowProps,

@@ -8,6 +8,7 @@ import { getBuiltinExercises } from '@/workout/catalog';
 import {
   EXERCISE_LIST_WINDOW,
   ExerciseForm,
+  exerciseRowKey,
   filterExercises,
   fixedRowLayout,
   MuscleChipRow,
@@ -36,9 +37,6 @@ function NoMatches() {
   );
 }
 
-// Rows are keyed by place, so a new filter fills the rows on show instead of building new ones.
-const rowSlotKey = (_exercise: Exercise, index: number) => String(index);
-
 const LIST_CONTENT = { paddingBottom: WORKOUT_TAB_BOTTOM_SPACE };
 
 const LibraryList = memo(function LibraryList({
@@ -55,7 +53,7 @@ const LibraryList = memo(function LibraryList({
   return (
     <FlatList
       data={exercises}
-      keyExtractor={rowSlotKey}
+      keyExtractor={exerciseRowKey}
       renderItem={renderRow}
       getItemLayout={rowLayout}
       {...EXERCISE_LIST_WINDOW}
@@ -82,10 +80,7 @@ export function ExercisesScreen() {
     [customExercises],
   );
   const chips = useMemo(() => muscleChips(library), [library]);
-  const shown = useMemo(
-    () => filterExercises(library, query, muscle),
-    [library, query, muscle],
-  );
+  const shown = useMemo(() => filterExercises(library, query, muscle), [library, query, muscle]);
 
   const open = useCallback(
     (id: string) => router.push({ pathname: '/exercise-detail', params: { id } }),

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
@@ -8,7 +8,12 @@ import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
-import { EXERCISE_LIST_WINDOW, exerciseKey, fixedRowLayout, MuscleChipRow } from '../exerciseList';
+import {
+  EXERCISE_LIST_WINDOW,
+  exerciseRowKey,
+  fixedRowLayout,
+  MuscleChipRow,
+} from '../exerciseList';
 import { filterExercises, muscleChips, type MuscleFilter } from '../exerciseSearch';
 import { SearchField } from '../SearchField';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../../palette';
@@ -64,13 +69,7 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
     [customExercises],
   );
   const chips = useMemo(() => muscleChips(catalog), [catalog]);
-  // The field and the chips answer at once; the list follows as soon as it can.
-  const listedQuery = useDeferredValue(query);
-  const listedMuscle = useDeferredValue(muscle);
-  const results = useMemo(
-    () => filterExercises(catalog, listedQuery, listedMuscle),
-    [catalog, listedQuery, listedMuscle],
-  );
+  const results = useMemo(() => filterExercises(catalog, query, muscle), [catalog, query, muscle]);
   const tickedIds = useMemo(() => new Set(ticked), [ticked]);
 
   const toggle = useCallback((id: string) => setTicked((current) => toggleTicked(current, id)), []);
@@ -108,7 +107,7 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
         <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-5" />
         <FlatList
           data={results}
-          keyExtractor={exerciseKey}
+          keyExtractor={exerciseRowKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
           extraData={tickedIds}
