@@ -86,14 +86,14 @@ export function formatDayLabel(key: unknown): string {
   if (day === today) return 'Today';
   if (day === addDays(today, -1)) return 'Yesterday';
   if (day === addDays(today, 1)) return 'Tomorrow';
-  // Formatted as a UTC midnight in UTC, the label names the key's own day in every zone.
-  const { year, month, day: dayOfMonth } = civilFromDays(dayNumber(day));
+  return formatDateKey(day, { weekday: 'short', month: 'short', day: 'numeric' });
+}
+
+/** A day key in the device's language, with the given fields. */
+export function formatDateKey(key: DateKey, options: Intl.DateTimeFormatOptions): string {
+  // Formatted as a UTC midnight in UTC, the text names the key's own day in every zone.
+  const { year, month, day } = civilFromDays(dayNumber(key));
   const instant = new Date(0);
-  instant.setUTCFullYear(year, month - 1, dayOfMonth);
-  return instant.toLocaleDateString(undefined, {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    timeZone: 'UTC',
-  });
+  instant.setUTCFullYear(year, month - 1, day);
+  return instant.toLocaleDateString(undefined, { ...options, timeZone: 'UTC' });
 }

@@ -1,13 +1,13 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
+import { formatDateKey } from '@/ui/dateKeys';
 import type { ExerciseHistoryEntry, PersonalRecord } from '@/workout/maths';
 import type { Exercise } from '@/workout/records';
 
 import {
   aboutLines,
   capitalizeWords,
-  dayKeyLabel,
   historyCards,
   oneRepMaxTrend,
   recordLines,
@@ -26,7 +26,7 @@ describe.each(['Pacific/Honolulu', 'Pacific/Kiritimati', 'UTC'])('in %s', (zone)
   });
 
   test('a day key is labelled as its own day', () => {
-    expect(dayKeyLabel('2024-03-05', { month: 'short', day: 'numeric' })).toBe('Mar 5');
+    expect(formatDateKey('2024-03-05', { month: 'short', day: 'numeric' })).toBe('Mar 5');
     expect(historyCards([entry('2024-03-05')], 'kg')[0].day).toBe('Tue, Mar 5');
     expect(oneRepMaxTrend([entry('2024-12-31'), entry('2025-01-01')], 'kg').labels).toEqual([
       'Dec 31',

@@ -1,4 +1,5 @@
 // The exercise detail's texts, worked out from the history and the record.
+import { formatDateKey } from '@/ui/dateKeys';
 import { equipmentLabels, muscleGroupLabels } from '@/workout/catalog';
 import {
   formatVolume,
@@ -10,18 +11,6 @@ import {
 } from '@/workout/maths';
 import type { Exercise, WeightUnit } from '@/workout/records';
 
-/**
- * A day key ("2024-03-05") in the device's language. The key's own calendar day is
- * formatted, as a UTC midnight in UTC, so no device zone moves it to a neighbouring day.
- */
-export function dayKeyLabel(key: string, options: Intl.DateTimeFormatOptions): string {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, day)).toLocaleDateString(undefined, {
-    ...options,
-    timeZone: 'UTC',
-  });
-}
-
 const SHORT_DAY: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
 const SHORT_WEEKDAY: Intl.DateTimeFormatOptions = { ...SHORT_DAY, weekday: 'short' };
 
@@ -32,7 +21,7 @@ export function oneRepMaxTrend(
 ): { values: number[]; labels: string[] } {
   return {
     values: history.map((entry) => roundHalfUp(kgToDisplay(entry.bestOneRepMaxKg, unit))),
-    labels: history.map((entry) => dayKeyLabel(entry.date, SHORT_DAY)),
+    labels: history.map((entry) => formatDateKey(entry.date, SHORT_DAY)),
   };
 }
 
@@ -44,7 +33,7 @@ export function historyCards(
   unit: WeightUnit,
 ): HistoryCard[] {
   return [...history].reverse().map((entry) => ({
-    day: dayKeyLabel(entry.date, SHORT_WEEKDAY),
+    day: formatDateKey(entry.date, SHORT_WEEKDAY),
     volume: `${formatVolume(entry.totalVolumeKg, unit)} vol`,
     top: `Top: ${formatWeight(entry.bestWeightKg, unit, 0)}`,
     estimate: `Est. 1RM: ${formatWeight(entry.bestOneRepMaxKg, unit, 0)}`,
