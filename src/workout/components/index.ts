@@ -24,4 +24,5 @@ export {
 } from './exerciseList';
 export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
 export { StatTile, type StatTileProps } from './StatTile';
+export { TrophyBadge, type TrophyBadgeProps } from './TrophyBadge';
 export { CatalogGate } from './CatalogGate';

@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-
 import { Text } from '@/ui';
 import { TrendingUp, Trophy } from '@/ui/icons';
-import { ExerciseArt } from '@/workout/components';
-import { formatWeight, tint } from '@/workout/maths';
-import { WORKOUT_ORANGE } from '@/workout/palette';
+import { ExerciseArt, TrophyBadge } from '@/workout/components';
+import { formatWeight } from '@/workout/maths';
 import type { WeightUnit } from '@/workout/records';
 
 import type { RankedRecord, TopExercise } from '../rankings';
@@ -13,17 +10,6 @@ import { Section } from './statisticsLayout';
 import { timesEntered } from './statisticsTexts';
 
 type OpensExercise = { onOpen: (exerciseId: string) => void };
-
-function TrophyBadge() {
-  return (
-    <View
-      className="h-9 w-9 items-center justify-center rounded-full"
-      style={{ backgroundColor: tint(WORKOUT_ORANGE) }}
-    >
-      <Trophy size={16} color={WORKOUT_ORANGE} />
-    </View>
-  );
-}
 
 export function RecordsSection({
   records,
@@ -40,7 +26,7 @@ export function RecordsSection({
         records.map((record) => (
           <ListRow
             key={record.exerciseId}
-            leading={<TrophyBadge />}
+            leading={<TrophyBadge size={36} />}
             name={record.name}
             figure={formatWeight(record.bestOneRepMaxKg, unit, 0)}
             onPress={() => onOpen(record.exerciseId)}
