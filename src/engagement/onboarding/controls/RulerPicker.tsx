@@ -133,6 +133,9 @@ export function RulerPicker({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         aria-valuetext={label}
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={stepBy}

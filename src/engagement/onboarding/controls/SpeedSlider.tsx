@@ -101,6 +101,9 @@ export function SpeedSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         aria-valuetext={`${value.toFixed(1)} kg per week`}
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={stepBy}

@@ -97,6 +97,16 @@ describe('RulerPicker', () => {
     fireEvent(ruler, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange.mock.calls).toEqual([[176], [174]]);
   });
+
+  test('assistive technology reads the value within its bounds', () => {
+    renderHeight(175);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({
+      min: 120,
+      max: 220,
+      now: 175,
+      text: '175 cm',
+    });
+  });
 });
 
 describe('SpeedSlider', () => {
@@ -153,6 +163,16 @@ describe('SpeedSlider', () => {
     measure(280);
     const thumb = screen.getByTestId('speed-thumb');
     expect(StyleSheet.flatten(thumb.props.style).left).toBeCloseTo(left);
+  });
+
+  test('assistive technology reads the value within its bounds', () => {
+    renderSlider(0.8);
+    expect(track()).toHaveAccessibilityValue({
+      min: 0.1,
+      max: 1.5,
+      now: 0.8,
+      text: '0.8 kg per week',
+    });
   });
 
   test('shows the value in kilograms a week with the badge once measured', () => {
