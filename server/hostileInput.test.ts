@@ -3,21 +3,16 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { TestServer } from './testing';
-import { caller, signUp, startTestServer, storeContents, type Caller } from './testSupport';
+import { caller, setUpTestServer, signUp, startTestServer, storeContents } from './testSupport';
 
-let server: TestServer;
-let call: Caller;
 let token: string;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-  ({ token } = await signUp(server));
+const { server, call } = setUpTestServer({
+  afterStart: async (started) => {
+    ({ token } = await signUp(started));
+  },
 });
-after(() => server.close());
 
 const entry = { date: '2026-03-01', title: 'Soup', mealSlot: 'lunch', grams: 300, calories: 90, protein: 3, carbs: 12, fats: 2, source: 'manual' };
 const huge = 'x'.repeat(9 * 1024 * 1024);

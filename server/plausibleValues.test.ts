@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { progressOverviewResponseSchema } from '../src/service/schemas/progress';
-import type { TestServer } from './testing';
-import { caller, signUp, startTestServer, storeContents, type Caller } from './testSupport';
+import { setUpTestServer, signUp, storeContents } from './testSupport';
 
-let server: TestServer;
-let call: Caller;
 let token: string;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-  ({ token } = await signUp(server));
+const { server, call } = setUpTestServer({
+  afterStart: async (started) => {
+    ({ token } = await signUp(started));
+  },
 });
-after(() => server.close());
 
 const today = new Date().toISOString().slice(0, 10);
 const entry = {

@@ -1,5 +1,7 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '../src/service/schemas/account';
-import { startTestServer, type TestServer } from './testing';
+import { startTestServer, type TestServer, type TestServerOptions } from './testing';
 
 export type CallResult = { status: number; body: any };
 
@@ -24,6 +26,53 @@ export function caller(server: TestServer): Caller {
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined };
   };
+}
+
+export type SetUpOptions = TestServerOptions & {
+  // A fresh service for every test instead of one for the file or suite.
+  eachTest?: boolean;
+  // Runs inside the starting hook, because node 20 does not wait for one root-level before hook
+  // before the next.
+  afterStart?: (server: TestServer) => Promise<void>;
+};
+
+// Starts a service for the enclosing file or suite and closes it afterwards. The returned server
+// stands in for whichever one is running, so it can be destructured at the top of a file and still
+// be the live one inside tests and hooks.
+export function setUpTestServer(options: SetUpOptions = {}): { server: TestServer; call: Caller } {
+  const { eachTest = false, afterStart, ...serverOptions } = options;
+  let current: TestServer | undefined;
+  const live = (): TestServer => {
+    if (!current) throw new Error('The test server runs only while a test or hook runs.');
+    return current;
+  };
+  const server: TestServer = {
+    get url() {
+      return live().url;
+    },
+    get db() {
+      return live().db;
+    },
+    close: () => live().close(),
+    createInvite: () => live().createInvite(),
+  };
+  const start = async () => {
+    current = await startTestServer(serverOptions);
+    await afterStart?.(current);
+  };
+  const stop = async () => {
+    const running = current;
+    current = undefined;
+    await running?.close();
+  };
+  if (eachTest) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    before(start);
+    after(stop);
+  }
+  return { server, call: caller(server) };
 }
 
 // Everything the user has, minus the moment it was read: a refused request must leave it as it was.

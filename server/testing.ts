@@ -12,10 +12,10 @@ export type TestServer = {
   createInvite: () => string;
 };
 
+export type TestServerOptions = { dbPath?: string; port?: number } & Omit<AppOptions, 'db'>;
+
 // Starts the whole service on loopback; an absent dbPath gives a fresh in-memory store, port 0 a free port.
-export async function startTestServer(
-  options: { dbPath?: string; port?: number } & Omit<AppOptions, 'db'> = {},
-): Promise<TestServer> {
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const { dbPath, port, ...appOptions } = options;
   const db = openDatabase(dbPath ?? ':memory:');
   const server = createApp({ db, ...appOptions });

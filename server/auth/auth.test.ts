@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { authSessionResponseSchema, authUserResponseSchema } from '../../src/service/schemas/account';
 import { okResponseSchema } from '../../src/service/schemas/common';
-import { caller, signUp, signUpBody, startTestServer, type Caller } from '../testSupport';
+import { setUpTestServer, signUp, signUpBody } from '../testSupport';
 import type { TestServer } from '../testing';
 
-let server: TestServer;
-let call: Caller;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-});
-after(() => server.close());
+const { server, call } = setUpTestServer();
 
 describe('sign-up', () => {
   test('creates the account and a session that the session check accepts', async () => {

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { after, before, describe, mock, test } from 'node:test';
+import { describe, mock, test } from 'node:test';
 
-import type { TestServer } from '../testing';
-import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+import { setUpTestServer, signUp } from '../testSupport';
+import { updatePasswordHash } from './accounts';
 import { verifyAgainstDecoy } from './passwords';
 
-let server: TestServer;
-let call: Caller;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-});
-after(() => server.close());
+const { server, call } = setUpTestServer();
 
 const storedHash = (userId: string) =>
   server.db.prepare('SELECT password_hash FROM users WHERE id = ?').pluck().get(userId) as string;
@@ -43,9 +36,7 @@ describe('password hashes', () => {
 
   test('an older hash still signs in, and is made again at the current cost', async () => {
     const { user } = await signUp(server);
-    server.db
-      .prepare('UPDATE users SET password_hash = ? WHERE id = ?')
-      .run(olderHash('from long ago'), user.id);
+    updatePasswordHash(server.db, user.id, olderHash('from long ago'));
     const signIn = (password: string) =>
       call('/auth/sign-in', { method: 'POST', body: { email: user.email, password } });
 

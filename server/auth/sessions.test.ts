@@ -2,28 +2,23 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
 import { migrate } from '../db/database';
 import { MIGRATIONS } from '../db/migrations';
-import type { TestServer } from '../testing';
-import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+import { caller, setUpTestServer, signUp, startTestServer } from '../testSupport';
 import { digest } from './secrets';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 let now: number;
-let server: TestServer;
-let call: Caller;
 
-beforeEach(async () => {
+beforeEach(() => {
   now = Date.parse('2026-03-10T12:00:00.000Z');
-  server = await startTestServer({ clock: () => now });
-  call = caller(server);
 });
-afterEach(() => server.close());
+const { server, call } = setUpTestServer({ clock: () => now, eachTest: true });
 
 const PASSWORD = 'many devices';
 const sessionStatus = async (token: string) => (await call('/auth/session', { token })).status;

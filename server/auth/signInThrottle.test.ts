@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { TestServer } from '../testing';
-import { signUp, startTestServer } from '../testSupport';
+import { setUpTestServer, signUp } from '../testSupport';
 
 const MINUTE = 60_000;
 let now: number;
-let server: TestServer;
 
-beforeEach(async () => {
+beforeEach(() => {
   now = Date.parse('2026-03-10T12:00:00.000Z');
-  server = await startTestServer({ clock: () => now });
 });
-afterEach(() => server.close());
+const { server } = setUpTestServer({ clock: () => now, eachTest: true });
 
 type SignInReply = { status: number; retryAfter: string | undefined; error?: string };
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { okResponseSchema } from '../../src/service/schemas/common';
 import {
@@ -13,17 +13,9 @@ import {
   savedMealsResponseSchema,
   searchFoodsResponseSchema,
 } from '../../src/service/schemas/diary';
-import type { TestServer } from '../testing';
-import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+import { caller, setUpTestServer, signUp, startTestServer } from '../testSupport';
 
-let server: TestServer;
-let call: Caller;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-});
-after(() => server.close());
+const { server, call } = setUpTestServer();
 
 const entry = (overrides: Record<string, unknown> = {}) => ({
   date: '2026-03-10',

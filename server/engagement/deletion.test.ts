@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import type { TestServer } from '../testing';
-import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+import { caller, setUpTestServer, signUp, startTestServer } from '../testSupport';
 
 const MINUTE = 60_000;
 
@@ -103,15 +102,11 @@ test('nothing of a deleted account stays readable in the database files', async 
 
 describe('wrong passwords for a deletion slow guessing down, as failed sign-ins do', () => {
   let now: number;
-  let server: TestServer;
-  let call: Caller;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     now = Date.parse('2026-03-10T12:00:00.000Z');
-    server = await startTestServer({ clock: () => now });
-    call = caller(server);
   });
-  afterEach(() => server.close());
+  const { server, call } = setUpTestServer({ clock: () => now, eachTest: true });
 
   const deletion = (token: string, password: string) => call('/me/account', { method: 'DELETE', token, body: { password } });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { CURRENT_PRIVACY_VERSION } from '../../src/service/schemas/account';
 import {
@@ -12,17 +12,9 @@ import {
   communityGroupResponseSchema,
   communityPostResponseSchema,
 } from '../../src/service/schemas/engagement';
-import type { TestServer } from '../testing';
-import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+import { caller, setUpTestServer, signUp } from '../testSupport';
 
-let server: TestServer;
-let call: Caller;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-});
-after(() => server.close());
+const { server, call } = setUpTestServer();
 
 const post = (token: string, body: unknown) => call('/community/posts', { method: 'POST', token, body });
 const feedOf = async (token: string) => communityFeedResponseSchema.parse((await call('/community/feed', { token })).body);
@@ -176,11 +168,7 @@ describe('challenge', () => {
 describe('challenge days claim only what their tasks earn', () => {
   // 23:30 UTC: a device east of UTC is already on the 11th.
   const now = Date.parse('2026-03-10T23:30:00.000Z');
-  let clocked: TestServer;
-  before(async () => {
-    clocked = await startTestServer({ clock: () => now });
-  });
-  after(() => clocked.close());
+  const { server: clocked } = setUpTestServer({ clock: () => now });
 
   const day = { date: '2026-03-10', completed: ['protein', 'water', 'steps', 'training', 'vegetables', 'log'], steps: 9000, points: 70 };
   const cases: [string, Record<string, unknown>, RegExp | undefined][] = [

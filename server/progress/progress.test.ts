@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { okResponseSchema } from '../../src/service/schemas/common';
 import {
@@ -12,18 +12,10 @@ import {
   type Profile,
 } from '../../src/service/schemas/progress';
 import { addDays } from '../dates';
-import type { TestServer } from '../testing';
-import { caller, signUp, startTestServer, type Caller } from '../testSupport';
+import { setUpTestServer, signUp } from '../testSupport';
 import { DEFAULT_GOALS } from './goals';
 
-let server: TestServer;
-let call: Caller;
-
-before(async () => {
-  server = await startTestServer();
-  call = caller(server);
-});
-after(() => server.close());
+const { server, call } = setUpTestServer();
 
 const profile: Profile = {
   age: 34,
