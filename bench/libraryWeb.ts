@@ -5,14 +5,10 @@
 // frame after it ("next frame"), against one frame at 60 Hz.
 import type { Browser, Page } from 'playwright-core';
 
+import { createAccount, deviceItems, type StoredSession } from '../e2e/accounts';
 import { launchBrowser } from '../e2e/browser';
 import { BLANK_PATH, startStaticServer } from '../e2e/staticServer';
-import { startTestServer, type TestServer } from '../server/testing';
-import {
-  authSessionResponseSchema,
-  CURRENT_PRIVACY_VERSION,
-  CURRENT_TERMS_VERSION,
-} from '../src/service/schemas/account';
+import { startTestServer } from '../server/testing';
 import { getBuiltinExercises } from '@/workout/catalog';
 import { filterExercises } from '@/workout/components/exerciseSearch';
 import { libraryCatalog } from '@/workout/library/libraryList';
@@ -30,26 +26,6 @@ type Timing = { updateMs: number; frameMs: number };
 function firstRow(query: string, muscle: 'all' | 'chest'): string {
   const [first] = filterExercises(libraryCatalog([], getBuiltinExercises()), query, muscle);
   return first.name;
-}
-
-type Session = { token: string; user: { id: string } };
-
-async function signUp(service: TestServer): Promise<Session> {
-  const response = await fetch(`${service.url}/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'bench@example.com',
-      password: 'correct horse battery',
-      name: 'Bench',
-      inviteCode: service.createInvite(),
-      termsAccepted: true,
-      termsVersion: CURRENT_TERMS_VERSION,
-      privacyVersion: CURRENT_PRIVACY_VERSION,
-    }),
-  });
-  if (!response.ok) throw new Error(`Sign-up failed with ${response.status}.`);
-  return authSessionResponseSchema.parse(await response.json());
 }
 
 /**
@@ -106,22 +82,16 @@ async function timed(
 }
 
 // A fresh signed-in context on the workout home, the library not yet drawn.
-async function openHome(browser: Browser, webUrl: string, session: Session): Promise<Page> {
+async function openHome(browser: Browser, webUrl: string, session: StoredSession): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   await page.goto(webUrl + BLANK_PATH);
-  await page.evaluate(
-    ({ token, userId }) => {
-      window.sessionStorage.setItem('tarvik.account.session.v1', token);
-      window.sessionStorage.setItem('tarvik.account.user-id.v1', userId);
-      window.localStorage.setItem(
-        `tarvik.preferences.v1.user.${userId}`,
-        JSON.stringify({ hasCompletedOnboarding: true }),
-      );
-    },
-    { token: session.token, userId: session.user.id },
-  );
+  const preferences = { userId: session.user.id, value: { hasCompletedOnboarding: true } };
+  await page.evaluate(({ sessionItems, localItems }) => {
+    for (const [key, value] of sessionItems) window.sessionStorage.setItem(key, value);
+    for (const [key, value] of localItems) window.localStorage.setItem(key, value);
+  }, deviceItems({ session, preferences }));
   await page.goto(`${webUrl}/workout`);
   await page.getByText('Train and track', { exact: true }).waitFor();
   return page;
@@ -131,7 +101,7 @@ async function measure(webDir: string, chromiumPath: string, port: number) {
   const service = await startTestServer({ port });
   const web = await startStaticServer(webDir);
   const browser = await launchBrowser(chromiumPath);
-  const session = await signUp(service);
+  const session = await createAccount(service, { name: 'Bench' });
   const first = firstRow('', 'all');
   const firstChest = firstRow('', 'chest');
   const firstSquat = firstRow('squat', 'all');

@@ -5,19 +5,9 @@ import {
   byLabel,
   byTestId,
   createAccount,
+  openSignedIn,
   type AppPage,
-  type CreatedAccount,
 } from './harness';
-
-// Both members use the one browser tab in turn: each visit seeds that member's session and
-// opens the page as a cold start.
-async function visitAs(app: AppPage, account: CreatedAccount, pathname: string) {
-  await app.seedStorage({
-    session: account,
-    preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-  });
-  await app.open(pathname);
-}
 
 function postBubble(app: AppPage, body: string) {
   return byTestId(app.page, 'community-post').filter({ hasText: body });
@@ -30,7 +20,9 @@ browserTest(
     const bo = await createAccount(service, { name: 'Bo Kim' });
     const page = app.page;
 
-    await visitAs(app, ada, '/community');
+    // Both members use the one browser tab in turn: each visit seeds that member's session and
+    // opens the page as a cold start.
+    await openSignedIn(app, service, '/community', { account: ada });
     await page.getByText('0 members · create a private circle below', { exact: true }).waitFor();
     await byLabel(page, 'Circle name').fill('Morning runners');
     await byLabel(page, 'Circle city').fill('Leeds');
@@ -41,32 +33,32 @@ browserTest(
     assert.ok(code, 'the header shows the invite code');
     assert.equal(await byLabel(page, 'Circle name').count(), 0);
 
-    await visitAs(app, bo, '/community');
+    await openSignedIn(app, service, '/community', { account: bo });
     await byLabel(page, 'Circle invite code').fill(code.toLowerCase());
     await byLabel(page, 'Join private circle').click();
     await page.getByText(`Leeds · 2 members · code ${code}`, { exact: true }).waitFor();
     await page.getByText('Start this conversation', { exact: true }).waitFor();
 
-    await visitAs(app, ada, '/community');
+    await openSignedIn(app, service, '/community', { account: ada });
     await page.getByText('Morning runners', { exact: true }).waitFor();
     await byLabel(page, 'Message').fill('First 5k of the week done');
     await byLabel(page, 'Send message').click();
     await postBubble(app, 'First 5k of the week done').waitFor();
     assert.equal(await byLabel(page, 'Message').inputValue(), '');
 
-    await visitAs(app, bo, '/community');
+    await openSignedIn(app, service, '/community', { account: bo });
     const seenByBo = postBubble(app, 'First 5k of the week done');
     await seenByBo.getByText('Ada L.', { exact: true }).waitFor();
     await seenByBo.getByRole('button', { name: 'Send support' }).click();
     await seenByBo.getByRole('button', { name: 'Remove support' }).waitFor();
 
-    await visitAs(app, ada, '/community');
+    await openSignedIn(app, service, '/community', { account: ada });
     const seenByAda = postBubble(app, 'First 5k of the week done');
     const kudos = seenByAda.getByRole('button', { name: 'Send support' });
     await kudos.waitFor();
     assert.equal((await kudos.innerText()).trim(), '1');
 
-    await visitAs(app, bo, '/challenge');
+    await openSignedIn(app, service, '/challenge', { account: bo });
     // Both members stand on the board before anyone has a point.
     const leaders = byTestId(page, 'challenge-leader');
     await leaders
@@ -77,7 +69,7 @@ browserTest(
     await page.getByRole('checkbox', { name: 'Daily movement', checked: true }).waitFor();
     await leaders.filter({ hasText: 'Bo K. · you' }).filter({ hasText: '15★' }).waitFor();
 
-    await visitAs(app, ada, '/challenge');
+    await openSignedIn(app, service, '/challenge', { account: ada });
     await page.getByRole('checkbox', { name: 'Drink water' }).click();
     await page.getByRole('checkbox', { name: 'Drink water', checked: true }).waitFor();
     await page.getByText('10 points', { exact: true }).waitFor();

@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 
+import { caller } from '../server/testSupport';
 import type { TestServer } from '../server/testing';
 import { keyForms, USER_RECORD_BASE_KEYS } from '../src/test/deviceRecordKeys';
 import {
   ACCOUNT_USER_ID_KEY,
   browserTest,
   byLabel,
+  callService,
   createAccount,
+  preferencesKey,
   SESSION_TOKEN_KEY,
+  workoutKey,
   type AppPage,
   type CreatedAccount,
 } from './harness';
@@ -29,8 +33,8 @@ function deviceRecords(userId: string): Record<string, string> {
     for (const key of keyForms(base, userId)) items[key] = '{}';
     items[`${base}.user.${OTHER_USER_ID}`] = '{}';
   }
-  items[`tarvik.preferences.v1.user.${userId}`] = JSON.stringify({ hasCompletedOnboarding: true });
-  items[`tarvik.workout.routines.v1.user.${userId}`] = JSON.stringify([ROUTINE]);
+  items[preferencesKey(userId)] = JSON.stringify({ hasCompletedOnboarding: true });
+  items[workoutKey('routines', userId)] = JSON.stringify([ROUTINE]);
   return items;
 }
 
@@ -54,13 +58,10 @@ function storedAppKeys(app: AppPage): Promise<string[]> {
   );
 }
 
+// The status alone: a refused sign-in is an answer here, not a failure.
 async function signInStatus(service: TestServer, account: CreatedAccount): Promise<number> {
-  const response = await fetch(`${service.url}/auth/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  return response.status;
+  const body = { email: account.email, password: account.password };
+  return (await caller(service)('/auth/sign-in', { method: 'POST', body })).status;
 }
 
 async function deleteWith(app: AppPage, password: string): Promise<void> {
@@ -72,10 +73,10 @@ browserTest(
   "the export from More's Your data holds the service's record, then the device's own data",
   async ({ app, service }) => {
     const account = await createAccount(service);
-    await fetch(`${service.url}/me/weight-logs`, {
+    await callService(service, '/me/weight-logs', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${account.token}` },
-      body: JSON.stringify({ date: '2026-03-01', weightKg: 71.5 }),
+      body: { date: '2026-03-01', weightKg: 71.5 },
+      token: account.token,
     });
     await seedSignedIn(app, account);
     await app.open('/more');

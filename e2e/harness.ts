@@ -13,55 +13,42 @@
  * To add a test, create `e2e/<topic>.test.ts`:
  *
  *   import assert from 'node:assert/strict';
- *   import { browserTest, byLabel, createAccount } from './harness';
+ *   import { browserTest, byLabel, openSignedIn } from './harness';
  *
  *   browserTest('a signed-in user sees the Today tab', async ({ app, service }) => {
- *     const account = await createAccount(service);
- *     const preferences = { userId: account.user.id, value: { hasCompletedOnboarding: true } };
- *     await app.seedStorage({ session: account, preferences });
- *     await app.open('/');
+ *     await openSignedIn(app, service, '/');
  *     await byLabel(app.page, 'Today').waitFor();
  *     assert.equal(await app.pathname(), '/');
  *   });
+ *
+ * `openSignedIn` signs up a fresh account (or takes a given one), seeds its session with onboarding
+ * finished, and opens the path; `createAccount` and `app.seedStorage` build other starts. Read or
+ * write what the service holds with `callService(service, path, { token, method, body })`.
  *
  * Every test has a fresh browser context (empty storage). A console error or page error fails the
  * test; declare an expected one with `app.allowConsoleError(/pattern/)`. Find elements by
  * accessibility label (`aria-label` on web) or testID (`data-testid`). Paths in the browser carry no
  * route groups: "/(auth)/sign-in" is "/sign-in".
  *
- * Workout screens read the device's workout store: `seedStorage({ workout })` writes its collections
- * (an active workout, custom exercises, settings, ...) for the user before the first load. The
- * built-in exercises' photos live on an outside host that this machine cannot reach; a test that
- * shows exercises allows those failed loads with `app.allowConsoleError(EXERCISE_IMAGE_FAILURE)`.
- * Each exercise picture is then the drawing (`data-testid` "exercise-drawing") in place of the photo
- * (`aria-label` "<exercise name> demonstration").
+ * Workout screens read the device's workout store: `seedStorage({ workout })` (or `openSignedIn`'s
+ * `workout`) writes its collections (an active workout, custom exercises, settings, ...) for the
+ * user before the first load. The built-in exercises' photos live on an outside host that this
+ * machine cannot reach; a test that shows exercises allows those failed loads with
+ * `app.allowConsoleError(EXERCISE_IMAGE_FAILURE)`. Each exercise picture is then the drawing
+ * (`data-testid` "exercise-drawing") in place of the photo (`aria-label` "<exercise name>
+ * demonstration").
  */
 import { after, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { caller, type Caller } from '../server/testSupport';
 import { startTestServer, type TestServer } from '../server/testing';
-import {
-  authSessionResponseSchema,
-  CURRENT_PRIVACY_VERSION,
-  CURRENT_TERMS_VERSION,
-  type AccountUser,
-  type SignUpRequest,
-} from '../src/service/schemas/account';
+import { createAccount, deviceItems, type CreatedAccount, type DeviceState } from './accounts';
 import { launchBrowser } from './browser';
 import { BLANK_PATH, startStaticServer, type StaticServer } from './staticServer';
 
-export const SESSION_TOKEN_KEY = 'tarvik.account.session.v1';
-export const ACCOUNT_USER_ID_KEY = 'tarvik.account.user-id.v1';
-
-export function preferencesKey(userId: string): string {
-  return `tarvik.preferences.v1.user.${userId}`;
-}
-
-/** The device key of one workout collection ("active", "customExercises", "settings", ...). */
-export function workoutKey(collection: string, userId: string): string {
-  return `tarvik.workout.${collection}.v1.user.${userId}`;
-}
+export * from './accounts';
 
 /** A failed load of a built-in exercise photo, as the browser reports it on the console. */
 export const EXERCISE_IMAGE_FAILURE =
@@ -102,11 +89,6 @@ after(async () => {
   await suite.service.close();
 });
 
-export type StoredSession = { token: string; user: { id: string } };
-export type StoredPreferences = { userId: string; value: Record<string, unknown> };
-/** Workout collections by name, each stored as the app stores it (one JSON document). */
-export type StoredWorkout = { userId: string; collections: Record<string, unknown> };
-
 export class AppPage {
   private readonly allowed: RegExp[] = [];
   readonly errors: string[] = [];
@@ -138,41 +120,12 @@ export class AppPage {
 
   // Writes the session into session storage (the web secure store), and preferences and workout
   // collections into local storage (AsyncStorage on web) before the app's first load.
-  async seedStorage({
-    session,
-    preferences,
-    workout,
-  }: {
-    session?: StoredSession;
-    preferences?: StoredPreferences;
-    workout?: StoredWorkout;
-  }) {
+  async seedStorage(state: DeviceState) {
     await this.page.goto(this.webUrl + BLANK_PATH);
-    await this.page.evaluate(
-      ({ sessionItems, localItems }) => {
-        for (const [key, value] of sessionItems) window.sessionStorage.setItem(key, value);
-        for (const [key, value] of localItems) window.localStorage.setItem(key, value);
-      },
-      {
-        sessionItems: session
-          ? [
-              [SESSION_TOKEN_KEY, session.token],
-              [ACCOUNT_USER_ID_KEY, session.user.id],
-            ]
-          : [],
-        localItems: [
-          ...(preferences
-            ? [[preferencesKey(preferences.userId), JSON.stringify(preferences.value)]]
-            : []),
-          ...(workout
-            ? Object.entries(workout.collections).map(([collection, value]) => [
-                workoutKey(collection, workout.userId),
-                JSON.stringify(value),
-              ])
-            : []),
-        ],
-      },
-    );
+    await this.page.evaluate(({ sessionItems, localItems }) => {
+      for (const [key, value] of sessionItems) window.sessionStorage.setItem(key, value);
+      for (const [key, value] of localItems) window.localStorage.setItem(key, value);
+    }, deviceItems(state));
   }
 
   async pathname(): Promise<string> {
@@ -219,35 +172,46 @@ export function browserTest(
   });
 }
 
-export type CreatedAccount = { token: string; user: AccountUser; email: string; password: string };
+export type SignedInStart = {
+  // The user to sign in; a fresh account when absent.
+  account?: CreatedAccount;
+  // Preference values on top of a finished onboarding.
+  preferences?: Record<string, unknown>;
+  // Workout collections to store for the user, by name.
+  workout?: Record<string, unknown>;
+};
 
-let accountCount = 0;
-
-// Signs up on the service with a fresh invitation code, as the sign-up screen would.
-export async function createAccount(
+// Opens the path as a cold start for a signed-in user who has finished onboarding.
+export async function openSignedIn(
+  app: AppPage,
   service: TestServer,
-  details: Partial<Pick<SignUpRequest, 'email' | 'password' | 'name'>> = {},
+  pathname: string,
+  { account, preferences, workout }: SignedInStart = {},
 ): Promise<CreatedAccount> {
-  accountCount += 1;
-  const request: SignUpRequest = {
-    email: details.email ?? `e2e-${process.pid}-${accountCount}@example.com`,
-    password: details.password ?? 'correct horse battery',
-    name: details.name ?? 'E2E Tester',
-    inviteCode: service.createInvite(),
-    termsAccepted: true,
-    termsVersion: CURRENT_TERMS_VERSION,
-    privacyVersion: CURRENT_PRIVACY_VERSION,
-  };
-  const response = await fetch(`${service.url}/auth/sign-up`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(request),
+  const signedIn = account ?? (await createAccount(service));
+  const userId = signedIn.user.id;
+  await app.seedStorage({
+    session: signedIn,
+    preferences: { userId, value: { hasCompletedOnboarding: true, ...preferences } },
+    workout: workout && { userId, collections: workout },
   });
-  const body: unknown = await response.json();
-  if (!response.ok)
-    throw new Error(`Sign-up failed with ${response.status}: ${JSON.stringify(body)}`);
-  const session = authSessionResponseSchema.parse(body);
-  return { ...session, email: request.email, password: request.password };
+  await app.open(pathname);
+  return signedIn;
+}
+
+/**
+ * Calls the service as the app would, with a JSON body and the user's token when given, and
+ * returns the reply's body. A reply other than a success throws, naming its status and body.
+ */
+export async function callService(
+  service: TestServer,
+  path: string,
+  options: NonNullable<Parameters<Caller>[1]> = {},
+): Promise<Record<string, unknown>> {
+  const reply = await caller(service)(path, options);
+  if (reply.status < 200 || reply.status > 299)
+    throw new Error(`${path} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
+  return reply.body as Record<string, unknown>;
 }
 
 export function byLabel(page: Page, label: string): Locator {

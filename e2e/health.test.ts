@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, byLabel, createAccount } from './harness';
+import { browserTest, byLabel, openSignedIn } from './harness';
 
 browserTest(
   'in a browser Health Connect reports itself unsupported and connecting changes nothing',
   async ({ app, service }) => {
-    const account = await createAccount(service);
-    await app.seedStorage({
-      session: account,
-      preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-    });
+    await openSignedIn(app, service, '/health-connect');
     const page = app.page;
-    await app.open('/health-connect');
     const status = page.getByText('Health Connect is not supported on this device.', {
       exact: true,
     });

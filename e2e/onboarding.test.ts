@@ -8,6 +8,7 @@ import {
   ACCOUNT_USER_ID_KEY,
   browserTest,
   byLabel,
+  callService,
   preferencesKey,
   SESSION_TOKEN_KEY,
   type AppPage,
@@ -16,25 +17,11 @@ import {
 const PASSWORD = 'correct horse battery';
 const CELL = 12;
 
-async function callService(
-  service: TestServer,
-  token: string,
-  path: string,
-  init: RequestInit = {},
-) {
-  const response = await fetch(`${service.url}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-  });
-  const body: unknown = await response.json();
-  assert.equal(response.ok, true, `${path} answered ${response.status}: ${JSON.stringify(body)}`);
-  return body as Record<string, unknown>;
-}
-
 async function suggestionFor(service: TestServer, token: string, profile: Profile) {
-  const { suggestion } = await callService(service, token, '/me/profile/suggest-macros', {
+  const { suggestion } = await callService(service, '/me/profile/suggest-macros', {
     method: 'POST',
-    body: JSON.stringify(profile),
+    body: profile,
+    token,
   });
   return suggestion as MacroSuggestion;
 }
@@ -155,7 +142,7 @@ browserTest(
 
     await app.waitForPathname('/');
     await page.getByText(`Goal ${calories} kcal`, { exact: true }).waitFor();
-    const { goals } = await callService(service, token, '/me/goals');
+    const { goals } = await callService(service, '/me/goals', { token });
     assert.deepEqual(goals, {
       calories,
       protein: suggested.protein,
@@ -163,7 +150,7 @@ browserTest(
       fats: suggested.fats,
       weightKg: 68,
     });
-    assert.deepEqual((await callService(service, token, '/me/profile')).profile, profile);
+    assert.deepEqual((await callService(service, '/me/profile', { token })).profile, profile);
     // The browser has no daily reminder: the save goes on with it off, at the chosen hour.
     const stored = JSON.parse(
       (await page.evaluate((key) => localStorage.getItem(key), preferencesKey(userId)))!,
@@ -199,7 +186,7 @@ browserTest(
     await app.waitForPathname('/goals');
     await page.locator(`[aria-label="calories target"][value="${replanned.calories}"]`).waitFor();
     assert.equal(
-      ((await callService(service, token, '/me/goals')).goals as { calories: number }).calories,
+      ((await callService(service, '/me/goals', { token })).goals as { calories: number }).calories,
       replanned.calories,
     );
 

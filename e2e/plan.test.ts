@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { addDays, todayKey } from '../src/ui/dateKeys';
-import { browserTest, byLabel, byTestId, createAccount } from './harness';
+import { browserTest, byLabel, byTestId, openSignedIn } from './harness';
 
 // What a screen reader is told about each routine row: its text and its checked state.
 function rowStates(rows: Locator) {
@@ -15,13 +15,8 @@ function rowStates(rows: Locator) {
 browserTest(
   "the Plan's routine rows expose their ticked state before and after a tick, and the strip its selected day",
   async ({ app, service }) => {
-    const account = await createAccount(service);
-    await app.seedStorage({
-      session: account,
-      preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-    });
+    await openSignedIn(app, service, '/');
     const page = app.page;
-    await app.open('/');
     await app.waitForPathname('/');
     await byLabel(page, 'Plan').click();
     await app.waitForPathname('/plan');

@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
 
 import type { TestServer } from '../server/testing';
-import { browserTest, byLabel, byTestId, createAccount, type CreatedAccount } from './harness';
+import {
+  browserTest,
+  byLabel,
+  byTestId,
+  callService,
+  createAccount,
+  type CreatedAccount,
+} from './harness';
 
 const PASSWORD = 'correct horse battery';
 
-async function callService(service: TestServer, account: CreatedAccount, path: string, init: RequestInit = {}) {
-  const response = await fetch(`${service.url}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${account.token}` },
-  });
-  const body: unknown = await response.json();
-  if (!response.ok) throw new Error(`${path} failed with ${response.status}: ${JSON.stringify(body)}`);
-  return body as Record<string, unknown>;
-}
-
 async function storedWeights(service: TestServer, account: CreatedAccount): Promise<number[]> {
-  const { items } = await callService(service, account, '/me/weight-logs');
+  const { items } = await callService(service, '/me/weight-logs', { token: account.token });
   return (items as { weightKg: number }[]).map((item) => item.weightKg);
 }
 
@@ -25,9 +22,10 @@ browserTest(
   async ({ app, service }) => {
     const account = await createAccount(service, { password: PASSWORD });
     // An older reading, so the new one has something to come before.
-    await callService(service, account, '/me/weight-logs', {
+    await callService(service, '/me/weight-logs', {
       method: 'POST',
-      body: JSON.stringify({ date: '2024-01-15', weightKg: 82 }),
+      body: { date: '2024-01-15', weightKg: 82 },
+      token: account.token,
     });
     await app.seedStorage({
       preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },

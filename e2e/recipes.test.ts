@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { TestServer } from '../server/testing';
 import { todayKey } from '../src/ui/dateKeys';
-import { browserTest, byLabel, createAccount, type CreatedAccount } from './harness';
+import { browserTest, byLabel, openSignedIn, type CreatedAccount } from './harness';
 
 // The recommended day: breakfast, two lunches and a dinner, in this order.
 const DAY = [
@@ -28,15 +28,10 @@ browserTest(
   async ({ app, service }) => {
     // The recipe photos live on an outside host that the test machine cannot reach.
     app.allowConsoleError(/Failed to load resource: .* \[https:\/\/images\.unsplash\.com\//);
-    const account = await createAccount(service);
-    await app.seedStorage({
-      session: account,
-      preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-    });
+    const account = await openSignedIn(app, service, '/');
     const page = app.page;
     const today = todayKey();
 
-    await app.open('/');
     await app.waitForPathname('/');
     await byLabel(page, 'Plan').click();
     await app.waitForPathname('/plan');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, byLabel, createAccount } from './harness';
+import { browserTest, byLabel, callService, createAccount } from './harness';
 
 browserTest(
   'beta feedback with its category and rating reaches the service',
@@ -19,10 +19,9 @@ browserTest(
       .waitFor();
     assert.equal(await byLabel(app.page, 'Feedback summary').inputValue(), '');
 
-    const response = await fetch(`${service.url}/me/export`, {
-      headers: { Authorization: `Bearer ${account.token}` },
-    });
-    const { betaFeedback } = (await response.json()) as { betaFeedback: Record<string, unknown>[] };
+    const { betaFeedback } = (await callService(service, '/me/export', {
+      token: account.token,
+    })) as { betaFeedback: Record<string, unknown>[] };
     assert.equal(betaFeedback.length, 1);
     assert.deepEqual(
       {

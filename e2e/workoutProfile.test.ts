@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, byLabel, createAccount } from './harness';
+import { browserTest, byLabel, openSignedIn, workoutKey } from './harness';
 
 // A one-pixel PNG to pick from the photo library.
 const ONE_PIXEL = Buffer.from(
@@ -11,16 +11,9 @@ const ONE_PIXEL = Buffer.from(
 browserTest(
   'pounds on the profile show on the home too, a waist measurement joins its trend, a photo comes and goes',
   async ({ app, service }) => {
-    const account = await createAccount(service);
-    await app.seedStorage({
-      session: account,
-      preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-    });
     // One workout of 1000 kg saved this week.
     const startedAt = new Date().toISOString();
-    const workoutsKey = `tarvik.workout.workouts.v1.user.${account.user.id}`;
-    const settingsKey = `tarvik.workout.settings.v1.user.${account.user.id}`;
-    const workouts = JSON.stringify([
+    const workouts = [
       {
         id: 'workout-e2e',
         title: 'Push day',
@@ -35,11 +28,10 @@ browserTest(
         prCount: 0,
         routineId: null,
       },
-    ]);
-    await app.page.evaluate(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [workoutsKey, workouts],
-    );
+    ];
+    const account = await openSignedIn(app, service, '/workout', { workout: { workouts } });
+    const workoutsKey = workoutKey('workouts', account.user.id);
+    const settingsKey = workoutKey('settings', account.user.id);
     // A tab screen out of view stays in the page, hidden from assistive technology.
     const shown = (text: string) =>
       app.page
@@ -48,7 +40,6 @@ browserTest(
     const stored = (key: string) =>
       app.page.evaluate((name) => window.localStorage.getItem(name), key);
 
-    await app.open('/workout');
     await shown('Push day').waitFor();
     assert.equal(await shown('1.0k kg').count(), 2);
 
@@ -66,7 +57,7 @@ browserTest(
       (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').weightUnit === 'lb',
       settingsKey,
     );
-    assert.equal(await stored(workoutsKey), workouts);
+    assert.equal(await stored(workoutsKey), JSON.stringify(workouts));
 
     await byLabel(app.page, 'Close').click();
     await app.waitForPathname('/workout');
@@ -95,7 +86,7 @@ browserTest(
     assert.equal(await app.page.getByRole('img', { name: '84.5, 82' }).count(), 0);
 
     // A progress photo from the library, with its note, and deleted again.
-    const photosKey = `tarvik.workout.photos.v1.user.${account.user.id}`;
+    const photosKey = workoutKey('photos', account.user.id);
     await byLabel(app.page, 'Photo note').fill(' front, week 4 ');
     const chooser = app.page.waitForEvent('filechooser');
     await byLabel(app.page, 'Add progress photo').click();

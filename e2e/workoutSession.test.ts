@@ -2,23 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  EXERCISE_IMAGE_FAILURE,
-  browserTest,
-  byLabel,
-  byTestId,
-  createAccount,
-  type CreatedAccount,
-} from './harness';
+import { EXERCISE_IMAGE_FAILURE, browserTest, byLabel, byTestId, openSignedIn } from './harness';
 
 const BENCH = 'Bench Press (Barbell)';
-
-function signedIn(account: CreatedAccount) {
-  return {
-    session: account,
-    preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-  };
-}
 
 async function logSet(page: Page, label: string, kg: string, reps: string) {
   await byLabel(page, `Set ${label} weight`).fill(kg);
@@ -31,9 +17,7 @@ browserTest(
   'an empty workout logged through the picker survives a reload and finishes into its summary',
   async ({ app, service }) => {
     app.allowConsoleError(EXERCISE_IMAGE_FAILURE);
-    const account = await createAccount(service);
-    await app.seedStorage(signedIn(account));
-    await app.open('/workout');
+    await openSignedIn(app, service, '/workout');
     await app.page.getByRole('button', { name: 'Start Empty Workout' }).click();
     await app.waitForPathname('/workout-session');
     await app.page.getByText('Get started', { exact: true }).waitFor();
@@ -87,44 +71,38 @@ browserTest(
   'an exercise card shows the drawing when the exercise photo cannot load',
   async ({ app, service }) => {
     app.allowConsoleError(EXERCISE_IMAGE_FAILURE);
-    const account = await createAccount(service);
-    await app.seedStorage({
-      ...signedIn(account),
+    await openSignedIn(app, service, '/workout-session', {
       workout: {
-        userId: account.user.id,
-        collections: {
-          active: {
-            id: 'workout-seeded',
-            title: 'Chest',
-            note: '',
-            startedAt: new Date().toISOString(),
-            exercises: [
-              {
-                id: 'we-bench',
-                exerciseId: 'std:bench-press-barbell',
-                notes: '',
-                restTimerSec: 120,
-                supersetId: null,
-                sets: [
-                  {
-                    id: 'set-1',
-                    type: 'normal',
-                    weightKg: null,
-                    reps: null,
-                    rpe: null,
-                    distanceM: null,
-                    durationSec: null,
-                    completed: false,
-                  },
-                ],
-              },
-            ],
-            routineId: null,
-          },
+        active: {
+          id: 'workout-seeded',
+          title: 'Chest',
+          note: '',
+          startedAt: new Date().toISOString(),
+          exercises: [
+            {
+              id: 'we-bench',
+              exerciseId: 'std:bench-press-barbell',
+              notes: '',
+              restTimerSec: 120,
+              supersetId: null,
+              sets: [
+                {
+                  id: 'set-1',
+                  type: 'normal',
+                  weightKg: null,
+                  reps: null,
+                  rpe: null,
+                  distanceM: null,
+                  durationSec: null,
+                  completed: false,
+                },
+              ],
+            },
+          ],
+          routineId: null,
         },
       },
     });
-    await app.open('/workout-session');
     await app.page.getByText(BENCH, { exact: true }).waitFor();
     await byTestId(app.page, 'exercise-drawing').waitFor();
     assert.equal(await byLabel(app.page, `${BENCH} demonstration`).count(), 0);

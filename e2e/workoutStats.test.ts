@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { completedSet, savedWorkout, workoutEntry } from '../src/test/workoutRecords';
-import { browserTest, byLabel, createAccount, EXERCISE_IMAGE_FAILURE } from './harness';
+import { browserTest, byLabel, EXERCISE_IMAGE_FAILURE, openSignedIn } from './harness';
 
 const BENCH = 'std:bench-press-barbell';
 
@@ -24,13 +24,9 @@ browserTest(
   'after one logged workout the statistics show it and its exercise detail shows its sets and record',
   async ({ app, service }) => {
     app.allowConsoleError(EXERCISE_IMAGE_FAILURE);
-    const account = await createAccount(service);
-    await app.seedStorage({
-      session: account,
-      preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-      workout: { userId: account.user.id, collections: { workouts: [loggedWorkout()] } },
+    await openSignedIn(app, service, '/workout/statistics', {
+      workout: { workouts: [loggedWorkout()] },
     });
-    await app.open('/workout/statistics');
     const page = app.page;
     const text = (value: string) => page.getByText(value, { exact: true });
 

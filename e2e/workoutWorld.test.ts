@@ -4,8 +4,8 @@ import type { TestServer } from '../server/testing';
 import {
   browserTest,
   byLabel,
-  createAccount,
   EXERCISE_IMAGE_FAILURE,
+  openSignedIn,
   workoutKey,
   type AppPage,
   type CreatedAccount,
@@ -13,12 +13,7 @@ import {
 
 // Signs in a user who finished onboarding and goes from Today to the workout home by the Plan tab.
 async function enterWorkoutWorld(app: AppPage, service: TestServer): Promise<CreatedAccount> {
-  const account = await createAccount(service);
-  await app.seedStorage({
-    session: account,
-    preferences: { userId: account.user.id, value: { hasCompletedOnboarding: true } },
-  });
-  await app.open('/');
+  const account = await openSignedIn(app, service, '/');
   await byLabel(app.page, 'Today').waitFor();
 
   await byLabel(app.page, 'Plan').click();
