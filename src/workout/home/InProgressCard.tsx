@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/ui';
 import { ChevronRight, Play } from '@/ui/icons';
 
-import { exerciseCountLabel } from '../components';
 import type { ActiveWorkout } from '../records';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../palette';
 
@@ -31,7 +30,7 @@ export function InProgressCard({ workout, onPress }: InProgressCardProps) {
           {workout.title}
         </Text>
         <Text className="text-sm text-white/70">
-          {`${exerciseCountLabel(workout.exercises.length)} · tap to resume`}
+          {`${workout.exercises.length} exercises · tap to resume`}
         </Text>
       </View>
       <ChevronRight size={20} color="white" />

@@ -2,7 +2,7 @@ import { Modal, ScrollView, View } from 'react-native';
 
 import { Button, Card, Screen, Text } from '@/ui';
 import { Plus } from '@/ui/icons';
-import { CloseButton, exerciseCountLabel } from '@/workout/components';
+import { CloseButton } from '@/workout/components';
 import { routineLibrary, type RoutineTemplate } from '@/workout/templates';
 
 import { WORKOUT_INK } from '../palette';
@@ -21,7 +21,7 @@ function TemplateCard({ template, onAdd }: { template: RoutineTemplate; onAdd: (
     <Card className="gap-2 px-4">
       <Text className="text-base font-extrabold">{template.title}</Text>
       <Text variant="muted">{template.description}</Text>
-      <Text variant="label">{exerciseCountLabel(template.exercises.length)}</Text>
+      <Text variant="label">{`${template.exercises.length} exercises`}</Text>
       <Button variant="outline" size="sm" onPress={onAdd} className="mt-1">
         <Plus size={16} color={WORKOUT_INK} />
         <Text>Add to my routines</Text>
