@@ -197,6 +197,7 @@ describe('connecting', () => {
 
 describe('Manage Android access, on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
 
   test('opens the settings, also while a check runs', async () => {
     healthLibrary.getGrantedPermissions.mockReturnValue(new Promise(() => {}) as never);
