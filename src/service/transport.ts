@@ -8,14 +8,14 @@ export type RequestOptions = {
   body?: string;
   headers?: Record<string, string>;
   auth?: boolean;
-  /** How long the call may take, sending and reading the reply; REQUEST_TIMEOUT_MS when not given. */
+  /** The call's time limit, sending and reading the reply; REQUEST_TIMEOUT_MS by default. */
   timeoutMs?: number;
 };
 
 // React Native's HTTP client never gives up on a stalled connection, so every call has a time
 // limit that a slow phone network still gets through.
 export const REQUEST_TIMEOUT_MS = 30_000;
-// A meal photo goes up whole and the service waits on its estimate, so that call gets longer.
+// An estimate uploads a meal photo and the service waits on its model, so that call gets longer.
 export const ESTIMATE_TIMEOUT_MS = 90_000;
 // React Native's own words for a connection that failed; a call out of time reads the same.
 const NETWORK_FAILURE = 'Network request failed';
