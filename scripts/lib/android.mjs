@@ -1,6 +1,7 @@
 // The Android checks of `npm test`: the JavaScript bundle an Android build carries, and the native
-// project that prebuild generates, which must come without warnings and whose manifest may ask only
-// for the permissions that app.json lists in `android.permissions`.
+// project that prebuild generates, which must come without warnings, whose manifest may ask only
+// for the permissions that app.json lists in `android.permissions`, may allow plain HTTP only to
+// loopback addresses, and names the reminder's notification icon.
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,7 +14,11 @@ import { runCollecting } from './run.mjs';
 
 // The registry has no SDK tag for the native template, so its version is named.
 const NATIVE_TEMPLATE = 'expo-template-bare-minimum@56';
-const APP_MANIFEST = path.join('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+const SOURCE_SETS = path.join('android', 'app', 'src');
+const APP_MANIFEST = path.join(SOURCE_SETS, 'main', 'AndroidManifest.xml');
+// The phone itself and the emulator's host machine: the only places plain HTTP may go.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '10.0.2.2']);
+const NOTIFICATION_ICON_META = 'expo.modules.notifications.default_notification_icon';
 const AUTOLINKING = fromRoot(
   'node_modules',
   'expo-modules-autolinking',
@@ -91,6 +96,124 @@ export function permissionsOutsideList({ appManifest, libraryManifests, allowed 
   return [...sources].map(([permission, from]) => `${permission} (from ${from.join(', ')})`);
 }
 
+function attributeOf(attributes, name) {
+  return new RegExp(`${name}="([^"]*)"`).exec(attributes)?.[1];
+}
+
+function applicationAttributes(xml) {
+  return /<application\b([^>]*)>/.exec(xml)?.[1] ?? '';
+}
+
+// The hosts a network security configuration lets plain HTTP reach; "every host" when its base
+// does. A domain config without its own setting takes its parent's.
+export function cleartextHosts(configXml) {
+  const base = /<base-config\b([^>]*)>/.exec(configXml)?.[1] ?? '';
+  const baseAllows = attributeOf(base, 'cleartextTrafficPermitted') === 'true';
+  const hosts = baseAllows ? ['every host'] : [];
+  const allows = [baseAllows];
+  for (const [, closing, tag, attributes, text] of configXml.matchAll(
+    /<(\/?)(domain-config|domain)\b([^>]*)>([^<]*)/g,
+  )) {
+    if (tag === 'domain-config') {
+      if (closing) allows.pop();
+      else {
+        const own = attributeOf(attributes, 'cleartextTrafficPermitted');
+        allows.push(own === undefined ? allows.at(-1) : own === 'true');
+      }
+    } else if (!closing && allows.at(-1)) {
+      const host = text.trim();
+      const subdomains = attributeOf(attributes, 'includeSubdomains') === 'true';
+      hosts.push(subdomains ? `${host} and its subdomains` : host);
+    }
+  }
+  return hosts;
+}
+
+// Where a build type would send plain HTTP beyond loopback. `manifests` maps each source set
+// (main, debug, ...) to its manifest; `readConfig` gives a source set's xml resource by name as
+// that build type sees it, or null. A build merges its own source set over main, and from API 24
+// on Android follows the network security configuration and ignores usesCleartextTraffic; neither
+// may widen what the other allows.
+export function cleartextProblems(manifests, readConfig) {
+  const problems = [];
+  const mainConfig = attributeOf(
+    applicationAttributes(manifests.main ?? ''),
+    'android:networkSecurityConfig',
+  );
+  for (const [sourceSet, xml] of Object.entries(manifests)) {
+    const attributes = applicationAttributes(xml);
+    if (attributeOf(attributes, 'android:usesCleartextTraffic') === 'true')
+      problems.push(
+        `the ${sourceSet} manifest allows plain HTTP to every host (usesCleartextTraffic)`,
+      );
+    const reference =
+      attributeOf(attributes, 'android:networkSecurityConfig') ??
+      (sourceSet === 'main' ? undefined : mainConfig);
+    if (reference === undefined) {
+      if (sourceSet === 'main')
+        problems.push('the main manifest names no network security configuration');
+      continue;
+    }
+    const name = /^@xml\/(.+)$/.exec(reference)?.[1];
+    const config = name ? readConfig(sourceSet, name) : null;
+    if (config === null) {
+      problems.push(`the ${sourceSet} manifest names ${reference}, which prebuild did not write`);
+      continue;
+    }
+    const outside = cleartextHosts(config).filter((host) => !LOOPBACK_HOSTS.has(host));
+    if (outside.length > 0)
+      problems.push(`${reference} allows plain HTTP beyond loopback: ${outside.join(', ')}`);
+  }
+  return [...new Set(problems)];
+}
+
+// The drawable the reminder's notification shows in the status bar, or a problem.
+export function notificationIconProblem(appManifest, hasDrawable) {
+  for (const [, attributes] of appManifest.matchAll(/<meta-data\b([^>]*)>/g)) {
+    if (attributeOf(attributes, 'android:name') !== NOTIFICATION_ICON_META) continue;
+    const resource = attributeOf(attributes, 'android:resource') ?? '';
+    const name = /^@drawable\/(.+)$/.exec(resource)?.[1];
+    if (name && hasDrawable(name)) return null;
+    return `the notification icon ${resource || '(no resource)'} is not among the drawables`;
+  }
+  return 'the manifest has no notification icon, so Android shows the launcher icon as a white square';
+}
+
+function sourceSetManifests(projectDir) {
+  const dir = path.join(projectDir, SOURCE_SETS);
+  const manifests = {};
+  for (const sourceSet of fs.readdirSync(dir)) {
+    const file = path.join(dir, sourceSet, 'AndroidManifest.xml');
+    if (fs.existsSync(file)) manifests[sourceSet] = fs.readFileSync(file, 'utf8');
+  }
+  return manifests;
+}
+
+function builtResources(projectDir) {
+  const sourceSets = path.join(projectDir, SOURCE_SETS);
+  const file = (sourceSet, ...parts) => path.join(sourceSets, sourceSet, 'res', ...parts);
+  const mainRes = file('main');
+  return {
+    // A source set's own resource takes the place of main's in its build type.
+    readXml(sourceSet, name) {
+      const found = [sourceSet, 'main']
+        .map((set) => file(set, 'xml', `${name}.xml`))
+        .find((candidate) => fs.existsSync(candidate));
+      return found ? fs.readFileSync(found, 'utf8') : null;
+    },
+    hasDrawable: (name) =>
+      fs
+        .readdirSync(mainRes)
+        .some(
+          (folder) =>
+            folder.startsWith('drawable') &&
+            fs
+              .readdirSync(path.join(mainRes, folder))
+              .some((entry) => entry.startsWith(`${name}.`)),
+        ),
+  };
+}
+
 function readJson(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
@@ -154,8 +277,9 @@ export function checkAndroidPrebuild() {
     const warnings = prebuildWarnings(output);
     if (warnings.length > 0)
       problems.push(`prebuild printed ${warnings.length} warning(s):\n  ${warnings.join('\n  ')}`);
+    const appManifest = fs.readFileSync(path.join(dir, APP_MANIFEST), 'utf8');
     const outside = permissionsOutsideList({
-      appManifest: fs.readFileSync(path.join(dir, APP_MANIFEST), 'utf8'),
+      appManifest,
       libraryManifests: await libraryManifests(),
       allowed: readJson(fromRoot('app.json')).expo.android?.permissions ?? [],
     });
@@ -165,9 +289,16 @@ export function checkAndroidPrebuild() {
           `${outside.join('\n  ')}\n` +
           `Add a permission a feature needs to android.permissions; block any other in android.blockedPermissions.`,
       );
+    const resources = builtResources(dir);
+    const cleartext = cleartextProblems(sourceSetManifests(dir), resources.readXml);
+    if (cleartext.length > 0)
+      problems.push(`plain HTTP is not kept to loopback:\n  ${cleartext.join('\n  ')}`);
+    const icon = notificationIconProblem(appManifest, resources.hasDrawable);
+    if (icon) problems.push(icon);
     if (problems.length > 0) return failed(problems.join('\n'));
     return passed(
-      'Android prebuild: no warnings, and the manifest asks only for listed permissions.',
+      'Android prebuild: no warnings, the manifest asks only for listed permissions, plain HTTP ' +
+        'goes only to loopback, and the reminder has its notification icon.',
     );
   });
 }

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { secureItems } from '@/test/secureStoreMock';
-import { jsonReply, stubFetch } from '@/test/fetchStub';
+import { jsonReply, stubFetch, stubSilentFetch } from '@/test/fetchStub';
+import { REQUEST_TIMEOUT_MS } from '@/service/transport';
 import { getCachedLocalStorageScope } from '@/device/storageScope';
 
 import { AccountProvider, useAccount, type AccountValue } from './AccountProvider';
@@ -82,6 +83,27 @@ describe('session restore', () => {
     expect(account().isSignedIn).toBe(false);
     expect(secureItems.size).toBe(0);
     expect(getCachedLocalStorageScope()).toBe('preview');
+  });
+
+  test('a session check that never answers ends as one without network once its time is up', async () => {
+    jest.useFakeTimers();
+    try {
+      secureItems.set(SESSION, TOKEN);
+      secureItems.set(USER_ID, 'u1');
+      stubSilentFetch();
+      render(
+        <AccountProvider>
+          <Probe onValue={remember} />
+        </AccountProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('signed out')).toBeTruthy();
+      expect(secureItems.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a secure store that fails at start ends the restore signed out', async () => {

@@ -10,6 +10,8 @@ function loadHealthConnect(): HealthConnectModule {
   return require('react-native-health-connect') as HealthConnectModule;
 }
 
+// Every call answers through its promise: the library throws at once where its native module
+// is missing, and that must reach the caller as a failure rather than escape a press.
 export const healthStore: HealthStore = {
   async availability() {
     const { getSdkStatus, SdkAvailabilityStatus } = loadHealthConnect();
@@ -20,9 +22,10 @@ export const healthStore: HealthStore = {
     }
     return 'available';
   },
-  initialize: () => loadHealthConnect().initialize(),
-  grantedPermissions: () => loadHealthConnect().getGrantedPermissions(),
-  requestPermissions: (permissions) => loadHealthConnect().requestPermission([...permissions]),
+  initialize: async () => loadHealthConnect().initialize(),
+  grantedPermissions: async () => loadHealthConnect().getGrantedPermissions(),
+  requestPermissions: async (permissions) =>
+    loadHealthConnect().requestPermission([...permissions]),
   async stepTotal({ startTime, endTime }) {
     const result = await loadHealthConnect().aggregateRecord({
       recordType: 'Steps',
@@ -39,5 +42,7 @@ export const healthStore: HealthStore = {
     });
     return records.map((record) => record.weight.inKilograms);
   },
-  openSettings: () => loadHealthConnect().openHealthConnectSettings(),
+  // The library starts the settings screen without asking whether anything handles it, and
+  // that failure on the native side ends the app: callers check availability first.
+  openSettings: async () => loadHealthConnect().openHealthConnectSettings(),
 };

@@ -21,5 +21,6 @@ export type HealthStore = {
   stepTotal(range: HealthTimeRange): Promise<number | null>;
   /** One page of weighings in the range, newest first, in kilograms. */
   newestWeightsKg(range: HealthTimeRange, pageSize: number): Promise<number[]>;
-  openSettings(): void;
+  /** Opens Health Connect's own settings; only where availability says "available". */
+  openSettings(): Promise<void>;
 };

@@ -15,5 +15,5 @@ export const healthStore: HealthStore = {
   requestPermissions: notOnThisDevice,
   stepTotal: notOnThisDevice,
   newestWeightsKg: notOnThisDevice,
-  openSettings: () => {},
+  openSettings: notOnThisDevice,
 };

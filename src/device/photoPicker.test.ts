@@ -44,11 +44,14 @@ describe.each([
     expect(launch()).toHaveBeenCalledWith(STILL_PHOTO);
   });
 
-  test('a refused permission opens nothing', async () => {
-    permission().mockResolvedValue(refused as never);
-    await expect(pickPhoto(source)).resolves.toEqual({ outcome: 'denied' });
-    expect(launch()).not.toHaveBeenCalled();
-  });
+  test.each([true, false])(
+    'a refused permission opens nothing and says whether it can be asked again (%s)',
+    async (canAskAgain) => {
+      permission().mockResolvedValue({ ...refused, canAskAgain } as never);
+      await expect(pickPhoto(source)).resolves.toEqual({ outcome: 'denied', canAskAgain });
+      expect(launch()).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['a cancellation', { canceled: true, assets: null }],

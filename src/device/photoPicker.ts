@@ -8,7 +8,10 @@ export type PhotoSource = 'camera' | 'library';
 export type PickedPhoto = { uri: string; width: number; height: number };
 
 export type PhotoPick =
-  { outcome: 'denied' } | { outcome: 'cancelled' } | { outcome: 'picked'; photo: PickedPhoto };
+  // canAskAgain false: Android no longer shows its dialog, only the phone's settings can grant it.
+  | { outcome: 'denied'; canAskAgain: boolean }
+  | { outcome: 'cancelled' }
+  | { outcome: 'picked'; photo: PickedPhoto };
 
 const STILL_PHOTO: ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -27,7 +30,7 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
     source === 'camera'
       ? await ImagePicker.requestCameraPermissionsAsync()
       : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { outcome: 'denied' };
+  if (!permission.granted) return { outcome: 'denied', canAskAgain: permission.canAskAgain };
   const result =
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(STILL_PHOTO)

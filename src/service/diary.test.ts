@@ -10,7 +10,8 @@ import {
   searchFoods,
   type CreateDiaryEntry,
 } from '@/service/diary';
-import { sentRequest, stubJsonFetch } from '@/test/fetchStub';
+import { ESTIMATE_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/service/transport';
+import { sentRequest, stubJsonFetch, stubSilentFetch } from '@/test/fetchStub';
 
 jest.mock('@/device/accountIdentity', () => ({
   getAccountToken: jest.fn(async () => 'session-token'),
@@ -206,4 +207,21 @@ describe('diary replies', () => {
     stubJsonFetch({ items: [savedMeal, { ...savedMeal, defaultGrams: 0 }] });
     await expect(getSavedMeals()).rejects.toThrow(/defaultGrams/);
   });
+});
+
+test('an estimate has longer than other calls before it counts as a network failure', async () => {
+  jest.useFakeTimers();
+  try {
+    stubSilentFetch();
+    let failure: unknown = null;
+    parseNaturalEntry({ imageBase64: 'AAAA' }).catch((error) => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(failure).toBeNull();
+    await jest.advanceTimersByTimeAsync(ESTIMATE_TIMEOUT_MS - REQUEST_TIMEOUT_MS);
+    expect(String(failure)).toContain('Network request failed');
+  } finally {
+    jest.useRealTimers();
+  }
 });

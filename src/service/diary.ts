@@ -15,7 +15,7 @@ import {
   type ParsedFoodEntry,
   type SavedMeal,
 } from './schemas/diary';
-import { callService, encodePathId, withQuery } from './transport';
+import { callService, encodePathId, ESTIMATE_TIMEOUT_MS, withQuery } from './transport';
 
 export * from './schemas/diary';
 
@@ -70,6 +70,7 @@ export async function parseNaturalEntry(input: ParseNaturalInput): Promise<Parse
   const reply = await callService(parseNaturalResponseSchema, '/me/entries/parse-natural', {
     method: 'POST',
     body: JSON.stringify(body),
+    timeoutMs: ESTIMATE_TIMEOUT_MS,
   });
   return reply.entries;
 }

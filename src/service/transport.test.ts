@@ -1,9 +1,16 @@
 import { z } from 'zod';
 
 import { secureItems } from '@/test/secureStoreMock';
-import { jsonReply, stubFetch } from '@/test/fetchStub';
+import { jsonReply, stubFetch, stubSilentFetch } from '@/test/fetchStub';
 
-import { callService, encodePathId, extractErrorMessage, request, withQuery } from './transport';
+import {
+  callService,
+  encodePathId,
+  extractErrorMessage,
+  request,
+  REQUEST_TIMEOUT_MS,
+  withQuery,
+} from './transport';
 
 const TOKEN_KEY = 'tarvik.account.session.v1';
 
@@ -109,6 +116,40 @@ describe('request', () => {
     const { fetchMock } = stubFetch(jsonReply({}));
     await expect(request('/x')).rejects.toThrow('Keystore locked');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['no reply at all', false],
+    ['a reply whose body never arrives', true],
+  ])('%s fails as a network failure and drops the connection', async (_name, headersOnly) => {
+    const { signals } = stubSilentFetch({ headersOnly });
+    const outcome = expect(request('/x')).rejects.toThrow('Network request failed');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await outcome;
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  test('a call may set its own limit', async () => {
+    stubSilentFetch();
+    let failure: unknown = null;
+    request('/x', { timeoutMs: REQUEST_TIMEOUT_MS * 2 }).catch((error) => {
+      failure = error;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(failure).toBeNull();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(String(failure)).toContain('Network request failed');
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    stubFetch(jsonReply({ ok: true }));
+    await expect(request('/x')).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

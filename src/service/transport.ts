@@ -8,7 +8,17 @@ export type RequestOptions = {
   body?: string;
   headers?: Record<string, string>;
   auth?: boolean;
+  /** The call's time limit, sending and reading the reply; REQUEST_TIMEOUT_MS by default. */
+  timeoutMs?: number;
 };
+
+// React Native's HTTP client never gives up on a stalled connection, so every call has a time
+// limit that a slow phone network still gets through.
+export const REQUEST_TIMEOUT_MS = 30_000;
+// An estimate uploads a meal photo and the service waits on its model, so that call gets longer.
+export const ESTIMATE_TIMEOUT_MS = 90_000;
+// React Native's own words for a connection that failed; a call out of time reads the same.
+const NETWORK_FAILURE = 'Network request failed';
 
 const LOOPBACK_BASE_URL = 'http://127.0.0.1:3005';
 
@@ -40,6 +50,26 @@ function withoutHeader(headers: Record<string, string>, name: string): Record<st
   );
 }
 
+// Runs the exchange under its time limit; at the limit the connection is dropped.
+async function withinTimeLimit<T>(
+  timeoutMs: number,
+  exchange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TypeError(NETWORK_FAILURE));
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function request(path: string, options: RequestOptions = {}): Promise<unknown> {
   const token = options.auth === false ? null : await getAccountToken();
   let headers: Record<string, string> = { ...(options.headers ?? {}) };
@@ -49,16 +79,19 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   if (token) {
     headers = { ...withoutHeader(headers, 'Authorization'), Authorization: `Bearer ${token}` };
   }
-  const response = await fetch(`${API_BASE_URL}${path}`, {
-    method: options.method ?? 'GET',
-    headers,
-    body: options.body,
+  return withinTimeLimit(options.timeoutMs ?? REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(`${API_BASE_URL}${path}`, {
+      method: options.method ?? 'GET',
+      headers,
+      body: options.body,
+      signal,
+    });
+    if (response.status >= 200 && response.status <= 299) {
+      return response.json();
+    }
+    const text = await response.text();
+    throw new Error(extractErrorMessage(text, response.status));
   });
-  if (response.status >= 200 && response.status <= 299) {
-    return response.json();
-  }
-  const text = await response.text();
-  throw new Error(extractErrorMessage(text, response.status));
 }
 
 function messageFromJson(text: string): string | null {

@@ -34,6 +34,20 @@ export function stubFetch(...replies: StubReply[]) {
   return { calls, fetchMock };
 }
 
+// A stand-in for fetch that never answers: no reply at all, or with `headersOnly` a reply whose
+// body never arrives. Keeps the abort signal of every call.
+export function stubSilentFetch({ headersOnly = false } = {}) {
+  const signals: (AbortSignal | undefined)[] = [];
+  const never = () => new Promise<never>(() => {});
+  const fetchMock = jest.fn(async (_url: string, init: RequestInit = {}) => {
+    signals.push(init.signal ?? undefined);
+    if (!headersOnly) return never();
+    return { status: 200, ok: true, json: never, text: never } as unknown as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { signals, fetchMock };
+}
+
 export function jsonReply(value: unknown, status = 200): StubReply {
   return { status, body: JSON.stringify(value) };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Platform } from 'react-native';
 
 import { captureAnalytics } from '@/device/analytics';
 import { syncChallengeDay } from '@/service/engagement';
@@ -194,10 +195,33 @@ describe('connecting', () => {
   });
 });
 
-test('Manage Android access opens the settings, also while a check runs', async () => {
-  healthLibrary.getGrantedPermissions.mockReturnValue(new Promise(() => {}) as never);
-  await openScreen();
-  expect(screen.getByRole('button', { name: 'Checking…' })).toBeDisabled();
-  await press('Manage Android access');
-  expect(healthLibrary.openHealthConnectSettings).toHaveBeenCalledTimes(1);
+describe('Manage Android access, on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('opens the settings, also while a check runs', async () => {
+    healthLibrary.getGrantedPermissions.mockReturnValue(new Promise(() => {}) as never);
+    await openScreen();
+    expect(screen.getByRole('button', { name: 'Checking…' })).toBeDisabled();
+    await press('Manage Android access');
+    expect(healthLibrary.openHealthConnectSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test('a settings call that throws leaves the screen with its failure line', async () => {
+    await openScreen();
+    healthLibrary.openHealthConnectSettings.mockImplementationOnce(() => {
+      throw new Error('No Activity found to handle Intent');
+    });
+    await press('Manage Android access');
+    expect(screen.getByText('No Activity found to handle Intent')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Connect Health Connect' })).toBeEnabled();
+  });
+
+  test('where Health Connect needs installing nothing is opened and the line says so', async () => {
+    healthLibrary.getSdkStatus.mockResolvedValue(2);
+    await openScreen();
+    await press('Manage Android access');
+    expect(healthLibrary.openHealthConnectSettings).not.toHaveBeenCalled();
+    expect(screen.getByText('Install or update Health Connect to sync activity.')).toBeTruthy();
+  });
 });

@@ -108,7 +108,7 @@ export function HealthConnectScreen() {
               </>
             )}
           </Button>
-          <Button variant="outline" onPress={openAccess}>
+          <Button variant="outline" onPress={() => void openAccess()}>
             <Settings size={18} className="text-foreground" />
             <Text>Manage Android access</Text>
           </Button>

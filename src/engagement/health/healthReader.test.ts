@@ -186,9 +186,47 @@ describe('reading the values', () => {
   });
 });
 
-test('managing access opens the health store settings', () => {
-  expect(openHealthConnectAccess()).toBe(true);
-  expect(healthLibrary.openHealthConnectSettings).toHaveBeenCalledTimes(1);
+describe('managing access', () => {
+  const throwing = (message: string) => () => {
+    throw new Error(message);
+  };
+
+  test('opens the health store settings where Health Connect is available', async () => {
+    expect(await openHealthConnectAccess()).toBeNull();
+    expect(healthLibrary.openHealthConnectSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['unsupported', 1, idle('unsupported', 'Health Connect is not supported on this device.')],
+    [
+      'needing an install',
+      2,
+      idle('needs-install', 'Install or update Health Connect to sync activity.'),
+    ],
+  ])('opens nothing where Health Connect is %s, and says so', async (_case, status, snapshot) => {
+    healthLibrary.getSdkStatus.mockResolvedValue(status);
+    expect(await openHealthConnectAccess()).toEqual(snapshot);
+    expect(healthLibrary.openHealthConnectSettings).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the settings call', 'openHealthConnectSettings', 'No Activity found to handle Intent'],
+    ['the status call', 'getSdkStatus', "The package 'react-native-health-connect' isn't linked"],
+  ] as const)('%s throwing gives the error snapshot', async (_case, call, message) => {
+    healthLibrary[call].mockImplementationOnce(throwing(message));
+    expect(await openHealthConnectAccess()).toEqual(idle('error', message));
+  });
+});
+
+test('a library that throws at once fails every call through its promise', async () => {
+  healthLibrary.initialize.mockImplementationOnce(() => {
+    throw new Error('Not linked');
+  });
+  expect(await getHealthConnectSnapshot()).toEqual(idle('error', 'Not linked'));
+  healthLibrary.requestPermission.mockImplementationOnce(() => {
+    throw new Error('Not linked');
+  });
+  await expect(connectHealthConnect()).rejects.toThrow('Not linked');
 });
 
 test('in a browser the store reports itself unsupported and nothing is asked of it', async () => {
@@ -200,6 +238,6 @@ test('in a browser the store reports itself unsupported and nothing is asked of 
   const unsupported = idle('unsupported', 'Health Connect is not supported on this device.');
   expect(await reader.getHealthConnectSnapshot()).toEqual(unsupported);
   expect(await reader.connectHealthConnect()).toEqual(unsupported);
-  expect(reader.openHealthConnectAccess()).toBe(true);
+  expect(await reader.openHealthConnectAccess()).toEqual(unsupported);
   expect(healthLibrary.getSdkStatus).not.toHaveBeenCalled();
 });

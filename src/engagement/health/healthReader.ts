@@ -2,6 +2,7 @@ import {
   healthStore,
   type HealthReadPermission,
   type HealthRecordType,
+  type HealthStoreAvailability,
 } from '@/device/healthConnect';
 import { failureMessage } from '@/ui/failureMessage';
 
@@ -88,22 +89,31 @@ export async function readSnapshot(granted: readonly unknown[]): Promise<HealthS
   };
 }
 
+function unavailableSnapshot(availability: HealthStoreAvailability): HealthSnapshot | null {
+  if (availability === 'unsupported') {
+    return withoutValues('unsupported', HEALTH_MESSAGES.unsupported);
+  }
+  if (availability === 'needs-install') {
+    return withoutValues('needs-install', HEALTH_MESSAGES.needsInstall);
+  }
+  return null;
+}
+
+function errorSnapshot(error: unknown): HealthSnapshot {
+  return withoutValues('error', failureMessage(error, HEALTH_MESSAGES.unreachable));
+}
+
 // Never fails: every failure of the health store becomes the "error" snapshot.
 export async function getHealthConnectSnapshot(): Promise<HealthSnapshot> {
   try {
-    const availability = await healthStore.availability();
-    if (availability === 'unsupported') {
-      return withoutValues('unsupported', HEALTH_MESSAGES.unsupported);
-    }
-    if (availability === 'needs-install') {
-      return withoutValues('needs-install', HEALTH_MESSAGES.needsInstall);
-    }
+    const unavailable = unavailableSnapshot(await healthStore.availability());
+    if (unavailable) return unavailable;
     if (!(await healthStore.initialize())) throw new Error(HEALTH_MESSAGES.notInitialized);
     const granted = await healthStore.grantedPermissions();
     if (hasAnyReadPermission(granted)) return await readSnapshot(granted);
     return withoutValues('disconnected', HEALTH_MESSAGES.notConnected);
   } catch (error) {
-    return withoutValues('error', failureMessage(error, HEALTH_MESSAGES.unreachable));
+    return errorSnapshot(error);
   }
 }
 
@@ -118,7 +128,16 @@ export async function connectHealthConnect(): Promise<HealthSnapshot> {
   return withoutValues('disconnected', HEALTH_MESSAGES.nothingGranted);
 }
 
-export function openHealthConnectAccess(): true {
-  healthStore.openSettings();
-  return true;
+// Opens Health Connect's own settings. Where Health Connect is missing Android has nothing to
+// open them with, so nothing is started; the answer is then the snapshot that says why, for the
+// screen to show, and null when the settings opened.
+export async function openHealthConnectAccess(): Promise<HealthSnapshot | null> {
+  try {
+    const unavailable = unavailableSnapshot(await healthStore.availability());
+    if (unavailable) return unavailable;
+    await healthStore.openSettings();
+    return null;
+  } catch (error) {
+    return errorSnapshot(error);
+  }
 }

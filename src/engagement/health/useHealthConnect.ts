@@ -18,7 +18,7 @@ export type HealthConnectData = {
   connected: boolean;
   check: () => Promise<void>;
   connect: () => Promise<void>;
-  openAccess: () => void;
+  openAccess: () => Promise<void>;
 };
 
 export function useHealthConnect(): HealthConnectData {
@@ -65,6 +65,12 @@ export function useHealthConnect(): HealthConnectData {
     }
   }, [showAndSync]);
 
+  // A settings screen that cannot open leaves its reason in the status box.
+  const openAccess = useCallback(async () => {
+    const unopened = await openHealthConnectAccess();
+    if (unopened) setSnapshot(unopened);
+  }, []);
+
   // Once per opening; coming back from Android's screens refreshes nothing by itself.
   useEffect(() => {
     // Every state change of the check comes after the health store has answered.
@@ -79,6 +85,6 @@ export function useHealthConnect(): HealthConnectData {
     connected: snapshot?.state === 'connected',
     check,
     connect,
-    openAccess: openHealthConnectAccess,
+    openAccess,
   };
 }

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
 import { captureAnalytics } from '@/device/analytics';
 import { writeJpeg } from '@/device/imageResizer';
@@ -325,11 +325,46 @@ describe('the photo', () => {
     ],
   ])('a refused %s permission says so, without a retry', async (source, label, message) => {
     await openEstimate();
-    pickCall.mockResolvedValueOnce({ outcome: 'denied' });
+    pickCall.mockResolvedValueOnce({ outcome: 'denied', canAskAgain: true });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(pickCall).toHaveBeenCalledWith(source);
-    expect(screen.queryAllByRole('button', { name: /Try estimate again|Retry/ })).toHaveLength(0);
+    expect(
+      screen.queryAllByRole('button', { name: /Try estimate again|Retry|Open Android settings/ }),
+    ).toHaveLength(0);
+  });
+
+  describe('on Android', () => {
+    let openSettings: jest.SpyInstance;
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      openSettings.mockClear();
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [
+        'camera',
+        'Take meal photo',
+        'Camera access is turned off for Orvelline. Allow it in Android settings to take meal photos.',
+      ],
+      [
+        'library',
+        'Upload meal photo',
+        'Photo library access is turned off for Orvelline. Allow it in Android settings to upload screenshots or meal photos.',
+      ],
+    ])(
+      'a %s permission refused for good says so and offers the system settings',
+      async (_source, label, message) => {
+        await openEstimate();
+        pickCall.mockResolvedValueOnce({ outcome: 'denied', canAskAgain: false });
+        fireEvent.press(screen.getByRole('button', { name: label }));
+        expect(await screen.findByRole('alert')).toHaveTextContent(message);
+        fireEvent.press(screen.getByRole('button', { name: 'Open Android settings' }));
+        expect(openSettings).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   test('a cancelled pick changes nothing', async () => {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { openAppSettings } from '@/device/systemLinks';
 import { Button, Text } from '@/ui';
 
 import { retryRemainingLabel } from './estimateRules';
@@ -29,6 +30,11 @@ export function EstimateNoticeCard({
       >
         {notice.message}
       </Text>
+      {notice.offerSettings ? (
+        <Button variant="outline" onPress={openAppSettings}>
+          <Text>Open Android settings</Text>
+        </Button>
+      ) : null}
       {notice.retry === 'estimate' ? (
         <View className="gap-2">
           <Button disabled={retryDisabled} onPress={onRetry}>

@@ -11,6 +11,10 @@ export const PHOTO_MIME_TYPE = 'image/jpeg';
 export const ESTIMATE_MESSAGES = {
   cameraDenied: 'Camera permission is required to take meal photos.',
   libraryDenied: 'Photo library access is required to upload screenshots or meal photos.',
+  cameraBlocked:
+    'Camera access is turned off for Orvelline. Allow it in Android settings to take meal photos.',
+  libraryBlocked:
+    'Photo library access is turned off for Orvelline. Allow it in Android settings to upload screenshots or meal photos.',
   photoNotPrepared: 'The selected image could not be prepared',
   prepareFallback: 'Could not prepare this image',
   nothingFound: 'Could not identify any food items. Try being more specific.',

@@ -25,9 +25,21 @@ import {
 import { preparePhoto, type MealPhoto } from './preparePhoto';
 
 export type RetryKind = 'estimate' | 'save';
-export type EstimateNotice = { message: string; retry: RetryKind | null };
+// offerSettings: the way out is the phone's settings (a permission Android no longer asks for).
+export type EstimateNotice = { message: string; retry: RetryKind | null; offerSettings?: boolean };
 export type EstimateRow = { key: number; item: ParsedFoodEntry };
 export type EditableField = 'calories' | 'protein' | 'carbs' | 'fats';
+
+function deniedNotice(source: PhotoSource, canAskAgain: boolean): EstimateNotice {
+  if (!canAskAgain) {
+    const message =
+      source === 'camera' ? ESTIMATE_MESSAGES.cameraBlocked : ESTIMATE_MESSAGES.libraryBlocked;
+    return { message, retry: null, offerSettings: true };
+  }
+  const message =
+    source === 'camera' ? ESTIMATE_MESSAGES.cameraDenied : ESTIMATE_MESSAGES.libraryDenied;
+  return { message, retry: null };
+}
 
 type Options = { initialSlot: MealSlot; date: DateKey; onAllSaved: () => void };
 
@@ -92,9 +104,7 @@ export function useMealEstimate({ initialSlot, date, onAllSaved }: Options) {
       return;
     }
     if (pick.outcome === 'denied') {
-      const message =
-        source === 'camera' ? ESTIMATE_MESSAGES.cameraDenied : ESTIMATE_MESSAGES.libraryDenied;
-      setNotice({ message, retry: null });
+      setNotice(deniedNotice(source, pick.canAskAgain));
       return;
     }
     if (pick.outcome === 'picked') await applyPickedImage(pick.photo);

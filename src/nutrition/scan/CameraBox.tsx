@@ -1,7 +1,12 @@
 import { View } from 'react-native';
 
 import { BarcodeCamera, type CameraAccess } from '@/device/camera';
+import { openAppSettings } from '@/device/systemLinks';
 import { Button, Text } from '@/ui';
+
+// Android no longer shows its dialog, so "Enable camera" would do nothing.
+const CAMERA_BLOCKED =
+  'Camera access is turned off for Orvelline. Allow it in Android settings to scan barcodes.';
 
 type CameraBoxProps = {
   access: CameraAccess;
@@ -13,10 +18,23 @@ export function CameraBox({ access, busy, onCode }: CameraBoxProps) {
   if (!access.granted) {
     return (
       <View className="h-[300px] items-center justify-center gap-4 rounded-[20px] border border-border bg-secondary px-6">
-        <Text className="text-center font-semibold">Camera access is needed to scan barcodes.</Text>
-        <Button onPress={access.requestAccess}>
-          <Text>Enable camera</Text>
-        </Button>
+        {access.blocked ? (
+          <>
+            <Text className="text-center font-semibold">{CAMERA_BLOCKED}</Text>
+            <Button onPress={openAppSettings}>
+              <Text>Open Android settings</Text>
+            </Button>
+          </>
+        ) : (
+          <>
+            <Text className="text-center font-semibold">
+              Camera access is needed to scan barcodes.
+            </Text>
+            <Button onPress={access.requestAccess}>
+              <Text>Enable camera</Text>
+            </Button>
+          </>
+        )}
       </View>
     );
   }

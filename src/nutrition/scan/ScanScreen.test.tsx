@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { PermissionResponse } from 'expo-camera';
-import { Text, View } from 'react-native';
+import { AppState, Linking, Platform, Text, View, type AppStateStatus } from 'react-native';
 
 import { lookupBarcode, type FoodItem } from '@/service/diary';
 import { todayKey } from '@/ui/dateKeys';
@@ -31,13 +31,19 @@ jest.mock('@/device/cameraHardware', () => ({ hasCamera: async () => mockHasCame
 jest.mock('expo-camera', () => ({
   CameraView: (props: object) => mockCameraView(props),
   useCameraPermissions: function useCameraPermissions() {
-    const [current, setCurrent] = require('react').useState(mockPermission);
+    const React = require('react');
+    const [current, setCurrent] = React.useState(mockPermission);
     const request = async () => {
       mockRequestPermission();
       setCurrent(mockRequestAnswer);
       return mockRequestAnswer;
     };
-    return [current, request];
+    // Reads the system's answer again, as it stands now.
+    const read = React.useCallback(async () => {
+      setCurrent(mockPermission);
+      return mockPermission;
+    }, []);
+    return [current, request, read];
   },
 }));
 
@@ -117,7 +123,7 @@ describe('camera permission', () => {
   test.each([
     ['not read yet', null],
     ['never asked', permission('undetermined')],
-    ['refused', permission('denied', false)],
+    ['refused once', permission('denied', true)],
   ])('%s: the panel asks for access and no camera runs', async (_state, current) => {
     mockPermission = current;
     renderScan();
@@ -141,7 +147,7 @@ describe('camera permission', () => {
 
   test.each([
     ["granted, the camera takes the panel's place", permission('granted'), true],
-    ['refused, the panel stays', permission('denied', false), false],
+    ['refused, the panel stays', permission('denied', true), false],
   ])('"Enable camera" asks the system; %s', async (_answer, answer, shows) => {
     mockPermission = permission('undetermined');
     mockRequestAnswer = answer;
@@ -150,6 +156,48 @@ describe('camera permission', () => {
     await waitFor(() => expect(mockRequestPermission).toHaveBeenCalledTimes(1));
     if (shows) expect(await screen.findByTestId('camera-view')).toBeOnTheScreen();
     else expect(screen.getByText('Camera access is needed to scan barcodes.')).toBeOnTheScreen();
+  });
+
+  describe('refused for good, on Android', () => {
+    const BLOCKED =
+      'Camera access is turned off for Orvelline. Allow it in Android settings to scan barcodes.';
+    let toForeground: (state: AppStateStatus) => void = () => {};
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        toForeground = listener as (state: AppStateStatus) => void;
+        return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['at opening', permission('denied', false), permission('denied', false)],
+      ['after the last refusal', permission('denied', true), permission('denied', false)],
+    ])('%s: says so and offers the system settings', async (_when, current, answer) => {
+      mockPermission = current;
+      mockRequestAnswer = answer;
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      openSettings.mockClear();
+      renderScan();
+      if (current.canAskAgain) {
+        fireEvent.press(await screen.findByRole('button', { name: 'Enable camera' }));
+      }
+      expect(await screen.findByText(BLOCKED)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Enable camera' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Open Android settings' }));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+
+    test('access granted in the settings shows the camera once the app is back', async () => {
+      mockPermission = permission('denied', false);
+      renderScan();
+      expect(await screen.findByText(BLOCKED)).toBeOnTheScreen();
+      mockPermission = permission('granted');
+      await act(async () => toForeground('active'));
+      expect(await screen.findByTestId('camera-view')).toBeOnTheScreen();
+    });
   });
 
   test('without any camera a granted permission still shows the panel, and asking does nothing', async () => {
