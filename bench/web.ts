@@ -22,7 +22,7 @@ import { bytesByPackage, lineLengthsOf, packagesIn, readSourceMap } from './lib/
 import { median } from './lib/stats';
 import { withWebExport } from './lib/webExport';
 
-const RUNS = 9;
+const RUNS = 15;
 const WAIT_MS = 30_000;
 const SIGN_IN_PATH = '/sign-in';
 // Against the bare app measured in the same run.
