@@ -14,11 +14,12 @@ export function readSourceMap(file: string): SourceMap {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as SourceMap;
 }
 
-// The package a source belongs to, by its folder under node_modules; the app's own files are one
-// entry, and so is the bundler's glue that maps to no source.
+// The package a source belongs to, by its folder under the innermost node_modules (a copy nested
+// in another package is its own); the app's own files are one entry, and so is the bundler's glue
+// that maps to no source.
 export function packageOf(source: string | undefined): string {
   if (source === undefined) return UNMAPPED;
-  const match = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+  const match = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
   return match ? match[1] : APP_CODE;
 }
 
