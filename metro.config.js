@@ -8,7 +8,7 @@ const config = getDefaultConfig(__dirname);
 // zod's main modules also re-export parts the app never calls: all of its message locales (its
 // English messages come from their own file), the conversions to and from JSON Schema, and the
 // ahead-of-time compiler. The app only parses replies and reads the report, so these modules
-// resolve to empty ones and the bundles do not carry them (about a third of the library).
+// resolve to empty ones and the bundles do not carry them (close to a third of the library).
 const ZOD_MODULES = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
 const ZOD_UNUSED_MODULES = [
   'locales/index.js',

@@ -14,6 +14,20 @@ import { run } from '../../scripts/lib/run.mjs';
 const BASELINE = path.resolve(ROOT, '..', 'shared', 'baseline', 'expo-minimal');
 const INSTALLED_MARK = '.orvelline-installed';
 
+const outsideNodeModules = (file: string) => !file.split(path.sep).includes('node_modules');
+
+// The shared folder may be read-only, and a copy keeps its modes: the install into the copy, and
+// the next copy over it, need them writable.
+function makeWritable(dir: string): void {
+  fs.chmodSync(dir, fs.statSync(dir).mode | 0o700);
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.name === 'node_modules') continue;
+    if (entry.isDirectory()) makeWritable(file);
+    else fs.chmodSync(file, fs.statSync(file).mode | 0o600);
+  }
+}
+
 // A copy whose install finished; the sources are copied again each time, the install only once.
 async function installedCopy(): Promise<string> {
   const lockfile = path.join(BASELINE, 'package-lock.json');
@@ -28,10 +42,8 @@ async function installedCopy(): Promise<string> {
   await withMachineLock(`orvelline-bare-app-${digest}`, async () => {
     const installed = fs.existsSync(path.join(dir, INSTALLED_MARK));
     if (!installed) fs.rmSync(dir, { recursive: true, force: true });
-    fs.cpSync(BASELINE, dir, {
-      recursive: true,
-      filter: (source) => !source.split(path.sep).includes('node_modules'),
-    });
+    fs.cpSync(BASELINE, dir, { recursive: true, filter: outsideNodeModules });
+    makeWritable(dir);
     if (installed) return;
     console.log(`Installing the bare app's dependencies in ${dir} (once)...`);
     const code = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
