@@ -5,15 +5,28 @@ const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
 
-// zod re-exports all of its message locales (a quarter of a megabyte) from its main modules,
-// though its English messages come from their own file. The app shows none of those messages, so
-// the re-export resolves to an empty module and the first screen does not carry them.
+// zod's main modules also re-export parts the app never calls: all of its message locales (its
+// English messages come from their own file), the conversions to and from JSON Schema, and the
+// ahead-of-time compiler. The app only parses replies and reads the report, so these modules
+// resolve to empty ones and the bundles do not carry them (close to a third of the library).
 const ZOD_MODULES = `${path.sep}node_modules${path.sep}zod${path.sep}v4${path.sep}`;
-const ZOD_ALL_LOCALES = '../locales/index.js';
+const ZOD_UNUSED_MODULES = [
+  'locales/index.js',
+  'core/compile.js',
+  'core/json-schema.js',
+  'core/json-schema-generator.js',
+  'core/json-schema-processors.js',
+  'core/to-json-schema.js',
+  'classic/from-json-schema.js',
+].map((file) => ZOD_MODULES + file.split('/').join(path.sep));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === ZOD_ALL_LOCALES && context.originModulePath.includes(ZOD_MODULES))
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    resolution.type === 'sourceFile' &&
+    ZOD_UNUSED_MODULES.some((file) => resolution.filePath.endsWith(file))
+  )
     return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  return resolution;
 };
 
 // One rem is 16 on every platform, so a UI-kit step is the same length everywhere.

@@ -61,13 +61,11 @@ async function runServiceTests() {
   });
 }
 
+// The tools' own tests: the scripts', and the benches' helpers that read what a build holds.
 async function runScriptTests() {
   heading('script tests');
-  results.push({
-    name: 'script tests',
-    kind: 'tests',
-    ...(await runNodeTests(findFiles('scripts', '.test.mjs'))),
-  });
+  const files = [...findFiles('scripts', '.test.mjs'), ...findFiles('bench', '.test.ts')];
+  results.push({ name: 'script tests', kind: 'tests', ...(await runNodeTests(files)) });
 }
 
 // A build check counts as one test; a failure says what went wrong after the tool's own output.

@@ -40,6 +40,14 @@ function withTempDir(prefix, task) {
   return task(dir).finally(() => fs.rmSync(dir, { recursive: true, force: true }));
 }
 
+// The Hermes bundle that `expo export --platform android` wrote into outputDir, or null.
+export function hermesBundleIn(outputDir) {
+  const bundleDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundles = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir) : [];
+  const bundle = bundles.find((name) => name.endsWith('.hbc'));
+  return bundle ? path.join(bundleDir, bundle) : null;
+}
+
 export function checkAndroidExport() {
   return withTempDir('orvelline-android-export-', async (outputDir) => {
     const code = await exportAndroid({ outputDir });
@@ -47,12 +55,12 @@ export function checkAndroidExport() {
       return failed(
         `expo export --platform android ended with code ${code}; its message is above.`,
       );
-    const bundleDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
-    const bundles = fs.existsSync(bundleDir) ? fs.readdirSync(bundleDir) : [];
-    const bundle = bundles.find((name) => name.endsWith('.hbc'));
+    const bundle = hermesBundleIn(outputDir);
     if (!bundle) return failed(`expo export --platform android wrote no Hermes bundle.`);
-    const megabytes = fs.statSync(path.join(bundleDir, bundle)).size / 1_000_000;
-    return passed(`Android bundle ${bundle}: ${megabytes.toFixed(1)} MB of Hermes bytecode.`);
+    const megabytes = fs.statSync(bundle).size / 1_000_000;
+    return passed(
+      `Android bundle ${path.basename(bundle)}: ${megabytes.toFixed(1)} MB of Hermes bytecode.`,
+    );
   });
 }
 

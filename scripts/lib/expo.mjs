@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { bin } from './paths.mjs';
+import { bin, ROOT } from './paths.mjs';
 import { run } from './run.mjs';
 
 // Metro's transform cache ignores EXPO_PUBLIC_* values, which the bundler inlines: a build with
@@ -26,17 +26,25 @@ export function expoEnv(extraEnv = {}) {
   return { ...env, TMPDIR: cacheDirFor(env) };
 }
 
-function exportFor(platform, { env = {}, outputDir, sourceMaps = false }) {
+// `projectDir` exports another Expo project with its own installed CLI (the bench's bare app).
+function exportFor(platform, { env = {}, outputDir, sourceMaps = false, projectDir = ROOT }) {
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  return run(bin('expo'), args, { env: expoEnv(env) });
+  const expo =
+    projectDir === ROOT ? bin('expo') : path.join(projectDir, 'node_modules', '.bin', 'expo');
+  return run(expo, args, { cwd: projectDir, env: expoEnv(env) });
 }
 
 // `sourceMaps` writes each file's source map beside it.
-export function exportWeb({ env = {}, outputDir = 'dist', sourceMaps = false } = {}) {
-  return exportFor('web', { env, outputDir, sourceMaps });
+export function exportWeb({
+  env = {},
+  outputDir = 'dist',
+  sourceMaps = false,
+  projectDir = ROOT,
+} = {}) {
+  return exportFor('web', { env, outputDir, sourceMaps, projectDir });
 }
 
-export function exportAndroid({ env = {}, outputDir }) {
-  return exportFor('android', { env, outputDir });
+export function exportAndroid({ env = {}, outputDir, sourceMaps = false }) {
+  return exportFor('android', { env, outputDir, sourceMaps });
 }
