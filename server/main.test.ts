@@ -74,6 +74,12 @@ describe(
         () => `Cannot open the database at ${dir}: it is a folder.`,
       ],
       [
+        'a database under /proc',
+        [],
+        () => ({ ORVELLINE_DB: '/proc/orvelline/data/service.db' }),
+        () => 'Cannot open the database at /proc/orvelline/data/service.db: its folder cannot be created there.',
+      ],
+      [
         'a port in use',
         [],
         (db) => ({ ORVELLINE_DB: db, ORVELLINE_PORT: String(occupiedPort()) }),
