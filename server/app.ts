@@ -44,7 +44,9 @@ export function createApp({ db, estimateProviderUrl, sessionIdleDays, clock = Da
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: MAX_PARAM_LENGTH },
     requestTimeout: REQUEST_TIMEOUT_MS,
     keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    // An address that does not decode is answered before any hook runs.
     frameworkErrors: (error, request, reply) => {
+      reply.header('Cache-Control', 'no-store');
       replyToFailure(error, request, reply);
       logAnswered(request, reply);
     },
@@ -61,8 +63,10 @@ export function createApp({ db, estimateProviderUrl, sessionIdleDays, clock = Da
   });
   app.setErrorHandler(replyToFailure);
   app.setNotFoundHandler(replyToUnknownAddress);
-  app.addHook('onSend', async (_request, reply) => {
+  // Set first, so that failures carry it too.
+  app.addHook('onRequest', (_request, reply, done) => {
     reply.header('Cache-Control', 'no-store');
+    done();
   });
   app.decorateRequest('session', null);
 
