@@ -56,31 +56,40 @@ describe('each request is logged as one line without its secrets', () => {
     }
   });
 
-  test('a client that goes away mid-body is logged at info, without a stack', async () => {
-    const { token } = await signUp(server);
-    const start = written.length;
-    await new Promise<void>((resolve, reject) => {
-      const request = http.request(`${server.url}/me/entries`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Content-Length': '2000', Authorization: `Bearer ${token}` },
+  // Each request is dropped by its client 100 ms after it is sent: mid-body for the entry, whose
+  // body never comes whole, and while the password is hashed for the sign-up.
+  const dropped: [string, string, (token: string) => { headers: Record<string, string>; body: string }][] = [
+    ['while its body arrives', '/me/entries', (token) => ({ headers: { 'Content-Length': '2000', Authorization: `Bearer ${token}` }, body: '{"title":"half a' })],
+    ['while it is worked on', '/auth/sign-up', () => {
+      const body = JSON.stringify(signUpBody(server));
+      return { headers: { 'Content-Length': String(Buffer.byteLength(body)) }, body };
+    }],
+  ];
+  for (const [label, route, requestOf] of dropped) {
+    test(`a client that goes away ${label} is logged at info, without a stack`, async () => {
+      const { token } = await signUp(server);
+      const { headers, body } = requestOf(token);
+      const start = written.length;
+      await new Promise<void>((resolve, reject) => {
+        const request = http.request(`${server.url}${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } });
+        request.on('error', () => undefined);
+        request.on('response', () => reject(new Error('The service answered before the client left.')));
+        request.write(body, () =>
+          setTimeout(() => {
+            request.destroy();
+            resolve();
+          }, 100),
+        );
       });
-      request.on('error', () => undefined);
-      request.write('{"title":"half a', () => {
-        // Destroyed once the service has the head and part of the body.
-        setTimeout(() => {
-          request.destroy();
-          resolve();
-        }, 50);
-      });
-      request.on('response', () => reject(new Error('The service answered a body that never came.')));
+      const deadline = Date.now() + 5000;
+      while (linesSince(start).length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+      // Whatever the service still did for it is not logged as a failure either.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      assert.deepEqual(
+        linesSince(start).map(({ level, msg, method, route: logged }) => ({ level, msg, method, route: logged })),
+        [{ level: 30, msg: 'client went away before the reply', method: 'POST', route }],
+      );
+      assert.ok(written.every((line) => !/"stack"|"err"/.test(line)), 'no error and no stack anywhere');
     });
-    const deadline = Date.now() + 5000;
-    while (linesSince(start).length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
-    const lines = linesSince(start);
-    assert.deepEqual(
-      lines.map(({ level, msg, method, route }) => ({ level, msg, method, route })),
-      [{ level: 30, msg: 'client went away before the reply', method: 'POST', route: '/me/entries' }],
-    );
-    assert.ok(written.every((line) => !/"stack"|"err"/.test(line)), 'no error and no stack anywhere');
-  });
+  }
 });

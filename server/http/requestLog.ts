@@ -37,9 +37,14 @@ class RequestLines extends LogController {
 
 export const requestLines = () => new RequestLines();
 
-// A client that leaves before its answer is no failure of the service.
+// A client that leaves before its answer, while its body arrives or while it is worked on, is no
+// failure of the service: Fastify logs nothing for it then.
 export function logAbortedRequests(app: FastifyInstance): void {
-  app.addHook('onRequestAbort', async (request) => {
-    request.log.info({ method: request.method, route: routeOf(request) }, 'client went away before the reply');
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.raw.once('close', () => {
+      if (reply.raw.writableFinished) return;
+      request.log.info({ method: request.method, route: routeOf(request) }, 'client went away before the reply');
+    });
+    done();
   });
 }
