@@ -18,7 +18,7 @@ const DAYS = 365;
 const ENTRIES_PER_DAY = 5;
 const WARM_UP = 50;
 // Each layer's requests are sent in this many turns, alternating with the other layer's.
-const TURNS = 4;
+const TURNS = 10;
 const SEQUENTIAL_REQUESTS = 500;
 const CONCURRENT_REQUESTS = 2000;
 const CONCURRENCY = 8;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import pino from 'pino';
 
 import { createApp } from './app';
 import { createInvitation } from './auth/invitations';
@@ -8,6 +9,14 @@ import { listenFailureMessage, reportStartFailure } from './startFailure';
 
 // How long a stop waits for the requests in flight before it drops their connections.
 const SHUTDOWN_GRACE_MS = 3_000;
+
+// A write per line costs a request more than the rest of its logging: lines are written in
+// batches, at the latest after LOG_FLUSH_MS, and what is still held is written at exit.
+const LOG_BATCH_BYTES = 4096;
+const LOG_FLUSH_MS = 500;
+
+const logDestination = () =>
+  pino.destination({ dest: 1, sync: false, minLength: LOG_BATCH_BYTES, periodicFlush: LOG_FLUSH_MS });
 
 function printInvitation(code: string): void {
   console.log(`Invitation code: ${code}`);
@@ -45,7 +54,7 @@ async function runServer(): Promise<void> {
     db,
     estimateProviderUrl: settings.estimateProviderUrl,
     sessionIdleDays: settings.sessionIdleDays,
-    log: { level: settings.logLevel },
+    log: { level: settings.logLevel, stream: logDestination() },
   });
   let url: string;
   try {
