@@ -10,7 +10,7 @@ import { describe, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '../src/service/schemas/account';
+import { signUpRecord } from './testSupport';
 
 const TSX = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
 const MAIN = path.join(__dirname, 'main.ts');
@@ -183,34 +183,32 @@ function uploadInTwoParts(url: string, token: string, body: string) {
 describe('SIGTERM stops the service cleanly', () => {
   const entry = { date: '2026-03-01', title: 'In flight', mealSlot: 'lunch', grams: 300, calories: 90, protein: 3, carbs: 12, fats: 2, source: 'manual' };
 
-  async function startedService(dir: string) {
-    const dbPath = path.join(dir, 'service.db');
-    const service = serviceProcess(dbPath);
-    const url = (await service.waitFor(/listening on (http:\/\/\S+)/))[1];
-    const inviteCode = (await service.waitFor(/^Invitation code: (\S+)$/m))[1];
-    const signUp = await fetch(`${url}/auth/sign-up`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'stopping@example.com',
-        password: 'a long enough password',
-        name: 'Stopping',
-        inviteCode,
-        termsAccepted: true,
-        termsVersion: CURRENT_TERMS_VERSION,
-        privacyVersion: CURRENT_PRIVACY_VERSION,
-      }),
-    });
-    const { token } = (await signUp.json()) as { token: string };
-    return { ...service, dbPath, url, token };
-  }
-
-  test('a request in flight gets its answer, the database is left whole and closed, and the exit is 0', async () => {
+  // A signed-up service on its own database, with an upload to it whose body is half sent.
+  async function withUploadInFlight(
+    work: (service: ReturnType<typeof serviceProcess> & { url: string; dbPath: string }, upload: ReturnType<typeof uploadInTwoParts>) => Promise<void>,
+  ) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-stop-'));
     try {
-      const service = await startedService(dir);
-      const upload = uploadInTwoParts(`${service.url}/me/entries`, service.token, JSON.stringify(entry));
+      const dbPath = path.join(dir, 'service.db');
+      const service = serviceProcess(dbPath);
+      const url = (await service.waitFor(/listening on (http:\/\/\S+)/))[1];
+      const inviteCode = (await service.waitFor(/^Invitation code: (\S+)$/m))[1];
+      const signUp = await fetch(`${url}/auth/sign-up`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(signUpRecord(inviteCode)),
+      });
+      const { token } = (await signUp.json()) as { token: string };
+      const upload = uploadInTwoParts(`${url}/me/entries`, token, JSON.stringify(entry));
       await upload.firstPartIn;
+      await work({ ...service, url, dbPath }, upload);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  test('a request in flight gets its answer, the database is left whole and closed, and the exit is 0', () =>
+    withUploadInFlight(async (service, upload) => {
       service.child.kill('SIGTERM');
       await service.waitFor(/stopping: finishing the requests in flight/);
       upload.finish();
@@ -225,24 +223,14 @@ describe('SIGTERM stops the service cleanly', () => {
       const db = new Database(service.dbPath, { readonly: true, fileMustExist: true });
       assert.deepEqual(db.prepare('SELECT title FROM diary_entries').pluck().all(), ['In flight']);
       db.close();
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
+    }));
 
-  test('a request that never finishes does not hold the stop up', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvelline-stall-'));
-    try {
-      const service = await startedService(dir);
-      const upload = uploadInTwoParts(`${service.url}/me/entries`, service.token, JSON.stringify(entry));
-      await upload.firstPartIn;
+  test('a request that never finishes does not hold the stop up', () =>
+    withUploadInFlight(async (service, upload) => {
       const dropped = assert.rejects(upload.reply, 'its connection is dropped');
       service.child.kill('SIGTERM');
       assert.equal(await service.exited, 0);
       await dropped;
       assert.equal(fs.existsSync(`${service.dbPath}-wal`), false);
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
+    }));
 });
