@@ -19,8 +19,19 @@ const serviceReady = new Promise((resolve) => {
   markServiceReady = resolve;
 });
 
+// The service logs one JSON line per request; the console shows each as one readable line.
+// Imported only now: a first run installs it above.
+const { default: pretty } = await import('pino-pretty');
+const readableLog = pretty.prettyFactory({
+  colorize: false,
+  singleLine: true,
+  ignore: 'pid,hostname',
+  translateTime: 'SYS:HH:MM:ss',
+});
+
 // --dev makes the service create and print one invitation code at start.
 const service = startService('service', bin('tsx'), ['server/main.ts', '--dev'], {
+  formatLine: (line) => readableLog(line).trimEnd(),
   onLine(line) {
     const listening = /listening on (http:\/\/\S+)/.exec(line);
     if (listening) serviceUrl = listening[1];

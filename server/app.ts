@@ -1,22 +1,17 @@
-import http from 'node:http';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createApi } from './api';
-import { registerAuthRoutes } from './auth/routes';
+import type { Services } from './api';
+import { authRoutes } from './auth/routes';
+import { createSessions } from './auth/sessions';
 import type { Db } from './db/database';
-import { registerEntryRoutes } from './diary/entries';
-import { registerSavedMealRoutes } from './diary/savedMeals';
-import { registerAccountRoutes } from './engagement/account';
-import { registerBetaRoutes } from './engagement/beta';
-import { registerChallengeRoutes } from './engagement/challenge';
-import { registerCommunityRoutes } from './engagement/community';
-import { registerConsentRoutes } from './engagement/consent';
-import { registerEstimateRoutes } from './foods/estimates';
-import { registerFoodRoutes } from './foods/routes';
-import { readJsonBody } from './http/body';
-import { applyCors } from './http/cors';
-import { HttpError } from './http/errors';
-import { Reply, Router } from './http/router';
-import { registerProgressRoutes } from './progress/routes';
+import { diaryRoutes } from './diary/routes';
+import { engagementRoutes } from './engagement/routes';
+import { foodRoutes } from './foods/routes';
+import { replyToFailure, replyToUnknownAddress } from './http/failures';
+import { BODY_LIMIT_BYTES, parseJsonBody } from './http/jsonBody';
+import { logAbortedRequests, logAnswered, requestLines, type LogOptions } from './http/requestLog';
+import { progressRoutes } from './progress/routes';
 
 export type AppOptions = {
   db: Db;
@@ -26,61 +21,69 @@ export type AppOptions = {
   sessionIdleDays?: number;
   // Milliseconds since the epoch; tests move it to reach time windows.
   clock?: () => number;
+  // Without it nothing is logged.
+  log?: LogOptions;
 };
 
-function send(res: http.ServerResponse, reply: Reply, headers: Record<string, string> = {}): void {
-  const text = JSON.stringify(reply.body);
-  res.writeHead(reply.status, {
-    ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
+// The web build is served from a local dev or static server on any port.
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+
+// Node's own limits, which the service kept before Fastify (whose defaults differ).
+const REQUEST_TIMEOUT_MS = 300_000;
+const KEEP_ALIVE_TIMEOUT_MS = 5_000;
+// An id in a path is as long as the address allows.
+const MAX_PARAM_LENGTH = 16 * 1024;
+
+// The whole service, not yet listening.
+export function createApp({ db, estimateProviderUrl, sessionIdleDays, clock = Date.now, log }: AppOptions): FastifyInstance {
+  const app = Fastify({
+    logger: log ?? false,
+    logController: requestLines(),
+    bodyLimit: BODY_LIMIT_BYTES,
+    exposeHeadRoutes: false,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    // An address that does not decode is answered before any hook runs.
+    frameworkErrors: (error, request, reply) => {
+      reply.header('Cache-Control', 'no-store');
+      replyToFailure(error, request, reply);
+      logAnswered(request, reply);
+    },
   });
-  res.end(text);
-}
+  if (log) logAbortedRequests(app);
 
-function failureReply(error: unknown): { reply: Reply; headers: Record<string, string> } {
-  if (error instanceof HttpError) {
-    return { reply: new Reply(error.status, { error: error.message }), headers: error.headers };
-  }
-  console.error(error);
-  return { reply: new Reply(500, { error: 'Something went wrong on the service. Please try again.' }), headers: {} };
-}
-
-export function createRouter({ db, estimateProviderUrl, sessionIdleDays, clock = Date.now }: AppOptions): Router {
-  const router = new Router();
-  const api = createApi(db, router, () => new Date(clock()), sessionIdleDays);
-  registerAuthRoutes(api);
-  registerEntryRoutes(api);
-  registerEstimateRoutes(api, estimateProviderUrl);
-  registerSavedMealRoutes(api);
-  registerFoodRoutes(api);
-  registerProgressRoutes(api);
-  registerConsentRoutes(api);
-  registerAccountRoutes(api);
-  registerBetaRoutes(api);
-  registerCommunityRoutes(api);
-  registerChallengeRoutes(api);
-  return router;
-}
-
-export function createApp(options: AppOptions): http.Server {
-  const router = createRouter(options);
-  return http.createServer(async (req, res) => {
-    applyCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, body, done) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://service.local');
-      const { handler, params } = router.match(req.method ?? 'GET', url.pathname);
-      const result = await handler({ req, url, params, readJson: (limitBytes) => readJsonBody(req, limitBytes) });
-      send(res, result instanceof Reply ? result : new Reply(200, result));
+      done(null, parseJsonBody(body as Buffer));
     } catch (error) {
-      const { reply, headers } = failureReply(error);
-      send(res, reply, headers);
+      done(error as Error, undefined);
     }
   });
+  app.setErrorHandler(replyToFailure);
+  app.setNotFoundHandler(replyToUnknownAddress);
+  // Set first, so that failures carry it too.
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('Cache-Control', 'no-store');
+    done();
+  });
+  app.decorateRequest('session', null);
+
+  app.register(cors, {
+    origin: LOCAL_ORIGIN,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+    strictPreflight: false,
+  });
+
+  const now = () => new Date(clock());
+  const services: Services = { db, now, sessions: createSessions(db, now, sessionIdleDays), estimateProviderUrl };
+  app.register(authRoutes, services);
+  app.register(diaryRoutes, services);
+  app.register(foodRoutes, services);
+  app.register(progressRoutes, services);
+  app.register(engagementRoutes, services);
+  return app;
 }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { DEFAULT_SESSION_IDLE_DAYS } from './auth/sessions';
+import { LOG_LEVELS, type LogLevel } from './http/requestLog';
 
 export type ServerSettings = {
   host: string;
@@ -9,6 +10,7 @@ export type ServerSettings = {
   dev: boolean;
   estimateProviderUrl?: string;
   sessionIdleDays: number;
+  logLevel: LogLevel;
 };
 
 const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'orvelline.db');
@@ -33,6 +35,14 @@ function readIdleDays(value: string | undefined): number {
   return days;
 }
 
+function readLogLevel(value: string | undefined): LogLevel {
+  const level = value?.trim().toLowerCase() || 'info';
+  if (!(LOG_LEVELS as readonly string[]).includes(level)) {
+    throw new Error(`ORVELLINE_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, not "${value}".`);
+  }
+  return level as LogLevel;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv, argv: string[]): ServerSettings {
   return {
     host: env.ORVELLINE_HOST?.trim() || '127.0.0.1',
@@ -41,5 +51,6 @@ export function readSettings(env: NodeJS.ProcessEnv, argv: string[]): ServerSett
     dev: env.ORVELLINE_DEV === '1' || argv.includes('--dev'),
     estimateProviderUrl: env.ORVELLINE_ESTIMATE_URL?.trim() || undefined,
     sessionIdleDays: readIdleDays(env.ORVELLINE_SESSION_IDLE_DAYS),
+    logLevel: readLogLevel(env.ORVELLINE_LOG_LEVEL),
   };
 }

@@ -29,6 +29,8 @@ describe('bad input gets one sentence and changes nothing', () => {
     ['a very long text', 'POST', '/me/saved-meals', { body: { title: 'y'.repeat(2001), food: { name: 'a', per100g: { calories: 1, protein: 1, carbs: 1, fats: 1 } }, defaultGrams: 1 } }, 400],
     ['SQL in an id', 'DELETE', `/me/entries/${encodeURIComponent("x' OR '1'='1")}`, {}, 404],
     ['SQL in a query', 'GET', `/me/entries?date=${encodeURIComponent("2026-01-01' OR 1=1 --")}`, {}, 400],
+    ['a day that does not exist', 'GET', '/me/entries?date=2026-13-45', {}, 400],
+    ['the 30th of February', 'GET', '/me/entries?date=2026-02-30', {}, 400],
     ['a badly encoded id', 'DELETE', '/me/weight-logs/%E0%A4%A', {}, 400],
     ['an unknown address', 'GET', '/me/everything', {}, 404],
     ['a wrong method', 'PATCH', '/me/goals', { body: {} }, 405],

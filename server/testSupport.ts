@@ -82,18 +82,22 @@ export async function storeContents(call: Caller, token: string): Promise<unknow
   return { rest, goals };
 }
 
-export function signUpBody(server: TestServer, overrides: Record<string, unknown> = {}) {
+// A sign-up with a fresh e-mail address and the given invitation code.
+export function signUpRecord(inviteCode: string, overrides: Record<string, unknown> = {}) {
   return {
     email: `user-${Math.random().toString(36).slice(2)}@example.com`,
     password: 'correct horse battery',
     name: 'Test User',
-    inviteCode: server.createInvite(),
+    inviteCode,
     termsAccepted: true,
     termsVersion: CURRENT_TERMS_VERSION,
     privacyVersion: CURRENT_PRIVACY_VERSION,
     ...overrides,
   };
 }
+
+export const signUpBody = (server: TestServer, overrides: Record<string, unknown> = {}) =>
+  signUpRecord(server.createInvite(), overrides);
 
 export async function signUp(server: TestServer, overrides: Record<string, unknown> = {}) {
   const call = caller(server);

@@ -1,5 +1,3 @@
-import type { AddressInfo } from 'node:net';
-
 import { createApp, type AppOptions } from './app';
 import { createInvitation } from './auth/invitations';
 import { openDatabase, type Db } from './db/database';
@@ -18,24 +16,18 @@ export type TestServerOptions = { dbPath?: string; port?: number } & Omit<AppOpt
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const { dbPath, port, ...appOptions } = options;
   const db = openDatabase(dbPath ?? ':memory:');
-  const server = createApp({ db, ...appOptions });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port ?? 0, '127.0.0.1', resolve);
-  });
-  const address = server.address() as AddressInfo;
+  const app = createApp({ db, ...appOptions });
+  const url = await app.listen({ port: port ?? 0, host: '127.0.0.1' });
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url,
     db,
     createInvite: () => createInvitation(db),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => {
-          db.close();
-          if (error) reject(error);
-          else resolve();
-        });
-      }),
+    close: async () => {
+      // Tests do not wait for connections a client left open.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+      db.close();
+    },
   };
 }

@@ -3,8 +3,9 @@ import readline from 'node:readline';
 
 import { ROOT } from './paths.mjs';
 
-// A long-running child in its own process group, its output relayed line by line with a prefix.
-export function startService(label, command, args, { env, onLine } = {}) {
+// A long-running child in its own process group, its output relayed line by line with a prefix
+// (and shown through formatLine when given).
+export function startService(label, command, args, { env, onLine, formatLine = (line) => line } = {}) {
   const child = spawn(command, args, {
     cwd: ROOT,
     env: env ?? process.env,
@@ -13,7 +14,7 @@ export function startService(label, command, args, { env, onLine } = {}) {
   });
   for (const stream of [child.stdout, child.stderr]) {
     readline.createInterface({ input: stream }).on('line', (line) => {
-      console.log(`[${label}] ${line}`);
+      console.log(`[${label}] ${formatLine(line)}`);
       onLine?.(line);
     });
   }

@@ -1,12 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
 import { signInRequestSchema, signUpRequestSchema } from '../../src/service/schemas/account';
-import type { Api } from '../api';
+import { created, routesOf, type Services } from '../api';
 import { HttpError } from '../http/errors';
-import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { findUserByEmail, insertUser, toAccountUser, updatePasswordHash } from './accounts';
 import { consumeInvitation, invitationState } from './invitations';
 import { hashPassword, needsRehash, verifyAgainstDecoy, verifyPassword } from './passwords';
-import { createSignInThrottle, tooManyFailures } from './signInThrottle';
+import { createSignInThrottle, createSignUpThrottle, tooManyFailures } from './signInThrottle';
 
 const INVITATION_MESSAGES = {
   unknown: 'This invitation code is not valid.',
@@ -15,12 +16,18 @@ const INVITATION_MESSAGES = {
 
 const emailTaken = () => new HttpError(409, 'An account with this e-mail address already exists.');
 
-export function registerAuthRoutes(api: Api): void {
+export async function authRoutes(app: FastifyInstance, services: Services): Promise<void> {
+  const api = routesOf(app, services);
   const { db, sessions } = api;
-  const throttle = createSignInThrottle(() => api.now().getTime());
+  const clock = () => api.now().getTime();
+  const throttle = createSignInThrottle(clock);
+  const signUpThrottle = createSignUpThrottle(clock);
 
   api.open('POST', '/auth/sign-up', async (ctx) => {
-    const details = parseRequest(signUpRequestSchema, await ctx.readJson());
+    const details = parseRequest(signUpRequestSchema, ctx.body());
+    const wait = signUpThrottle.waitSeconds(details.inviteCode, ctx.request.ip);
+    if (wait !== undefined) throw tooManyFailures('refused sign-ups', wait);
+    const succeeded = signUpThrottle.startAttempt(details.inviteCode, ctx.request.ip);
     // Cheap checks first, so a bad code or a taken address costs no password hashing.
     const state = invitationState(db, details.inviteCode);
     if (state !== 'unused') throw new HttpError(403, INVITATION_MESSAGES[state]);
@@ -33,12 +40,13 @@ export function registerAuthRoutes(api: Api): void {
       if (!consumeInvitation(db, details.inviteCode, user.id)) throw new HttpError(403, INVITATION_MESSAGES.used);
       return { token: sessions.create(user.id), user: toAccountUser(user) };
     })();
+    succeeded();
     return created(session);
   });
 
   api.open('POST', '/auth/sign-in', async (ctx) => {
-    const credentials = parseRequest(signInRequestSchema, await ctx.readJson());
-    const address = ctx.req.socket.remoteAddress ?? 'unknown';
+    const credentials = parseRequest(signInRequestSchema, ctx.body());
+    const address = ctx.request.ip;
     const wait = throttle.waitSeconds(credentials.email, address);
     if (wait !== undefined) throw tooManyFailures('failed sign-ins', wait);
     const succeeded = throttle.startAttempt(credentials.email, address);

@@ -10,7 +10,7 @@ const MAX_SESSIONS_PER_USER = 10;
 const LAST_USE_PRECISION_MS = 10 * 60_000;
 const DAY_MS = 24 * 60 * 60_000;
 
-type SessionUser = { user: UserRow; tokenHash: string };
+export type SessionUser = { user: UserRow; tokenHash: string };
 
 export type Sessions = {
   create: (userId: string) => string;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { beforeEach, describe, test } from 'node:test';
 
-import { setUpTestServer, signUp } from '../testSupport';
+import { setUpTestServer, signUp, signUpBody } from '../testSupport';
 
 const MINUTE = 60_000;
 let now: number;
@@ -14,11 +14,11 @@ const { server } = setUpTestServer({ clock: () => now, eachTest: true });
 
 type SignInReply = { status: number; retryAfter: string | undefined; error?: string };
 
-// A sign-in sent from the given loopback address, so that tests can play several clients.
-function signIn(email: string, password: string, from = '127.0.0.1'): Promise<SignInReply> {
-  const body = JSON.stringify({ email, password });
+// A request sent from the given loopback address, so that tests can play several clients.
+function postFrom(path: string, record: unknown, from: string): Promise<SignInReply> {
+  const body = JSON.stringify(record);
   return new Promise((resolve, reject) => {
-    const request = http.request(`${server.url}/auth/sign-in`, {
+    const request = http.request(`${server.url}${path}`, {
       method: 'POST',
       localAddress: from,
       headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
@@ -35,6 +35,9 @@ function signIn(email: string, password: string, from = '127.0.0.1'): Promise<Si
     request.end(body);
   });
 }
+
+const signIn = (email: string, password: string, from = '127.0.0.1') =>
+  postFrom('/auth/sign-in', { email, password }, from);
 
 async function account() {
   const { user } = await signUp(server, { password: 'the right password' });
@@ -179,5 +182,53 @@ describe('failed sign-ins slow guessing down', () => {
       429,
       'the address does not',
     );
+  });
+});
+
+describe('refused sign-ups are limited like failed sign-ins', () => {
+  const signUpFrom = (from: string, overrides: Record<string, unknown>) =>
+    postFrom('/auth/sign-up', signUpBody(server, overrides), from);
+
+  const spread: [string, (index: number) => Record<string, unknown>, (index: number) => string, () => [Record<string, unknown>, string]][] = [
+    // One invitation asking about many addresses from many clients, then signing up for real.
+    [
+      'per invitation code',
+      (index) => ({ email: `taken-${index}@example.com` }),
+      (index) => `127.0.6.${index + 1}`,
+      () => [{}, '127.0.7.1'],
+    ],
+    // One client trying codes that do not exist, then a good one.
+    [
+      'per client address',
+      (index) => ({ inviteCode: `ovi_neverIssuedNumber${index}` }),
+      () => '127.0.8.1',
+      () => [{ inviteCode: server.createInvite() }, '127.0.8.1'],
+    ],
+  ];
+  for (const [label, overridesAt, fromAt, lastTry] of spread) {
+    test(`counts refusals ${label}, until the window passes`, async () => {
+      const inviteCode = server.createInvite();
+      for (let index = 0; index < 10; index += 1) await signUp(server, { email: `taken-${index}@example.com` });
+      const replies = await Promise.all(
+        Array.from({ length: 10 }, (_, index) => signUpFrom(fromAt(index), { inviteCode, ...overridesAt(index) })),
+      );
+      assert.equal(new Set(statuses(replies)).size, 1, 'all refused alike');
+      assert.ok([403, 409].includes(replies[0].status));
+
+      const [overrides, from] = lastTry();
+      const held = await signUpFrom(from, { inviteCode, ...overrides });
+      assert.equal(held.status, 429);
+      assert.equal(held.retryAfter, '900');
+      assert.equal(held.error, 'Too many refused sign-ups. Please try again in 15 minutes.');
+
+      now += 15 * MINUTE;
+      assert.equal((await signUpFrom(from, { inviteCode, ...overrides })).status, 201, 'the code was never spent');
+    });
+  }
+
+  test('sign-ups that succeed are not counted', async () => {
+    for (let index = 0; index < 12; index += 1) {
+      assert.equal((await signUpFrom('127.0.9.1', {})).status, 201);
+    }
   });
 });

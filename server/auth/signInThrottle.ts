@@ -66,6 +66,11 @@ export type SignInThrottle = {
   startAttempt: (email: string, address: string) => () => void;
 };
 
+function longestWait(waits: (number | undefined)[]): number | undefined {
+  const longest = Math.max(...waits.map((wait) => wait ?? 0));
+  return longest > 0 ? longest : undefined;
+}
+
 export function createSignInThrottle(now: () => number): SignInThrottle {
   const byEmail = new FailureLog(now);
   const byAddress = new FailureLog(now);
@@ -86,12 +91,8 @@ export function createSignInThrottle(now: () => number): SignInThrottle {
   };
 
   return {
-    waitSeconds: (email, address) => {
-      const waits = [byAddress.waitSeconds(address)];
-      if (!isKnown(email, address)) waits.push(byEmail.waitSeconds(email));
-      const longest = Math.max(...waits.map((wait) => wait ?? 0));
-      return longest > 0 ? longest : undefined;
-    },
+    waitSeconds: (email, address) =>
+      longestWait([byAddress.waitSeconds(address), isKnown(email, address) ? undefined : byEmail.waitSeconds(email)]),
     startAttempt: (email, address) => {
       const time = now();
       byEmail.add(email, time);
@@ -119,6 +120,32 @@ export function createPasswordCheckThrottle(now: () => number): PasswordCheckThr
     startAttempt: (userId) => {
       byUser.add(userId, now());
       return () => byUser.clear(userId);
+    },
+  };
+}
+
+// Refused sign-ups (an address that has an account, a code that is unknown or spent) under the same
+// limit, per client address and per invitation code, so that no one invitation or client can find
+// out which e-mail addresses have accounts.
+export type SignUpThrottle = {
+  waitSeconds: (inviteCode: string, address: string) => number | undefined;
+  // As for sign-in: counted as refused until the returned function says it succeeded.
+  startAttempt: (inviteCode: string, address: string) => () => void;
+};
+
+export function createSignUpThrottle(now: () => number): SignUpThrottle {
+  const byCode = new FailureLog(now);
+  const byAddress = new FailureLog(now);
+  return {
+    waitSeconds: (inviteCode, address) => longestWait([byCode.waitSeconds(inviteCode), byAddress.waitSeconds(address)]),
+    startAttempt: (inviteCode, address) => {
+      const time = now();
+      byCode.add(inviteCode, time);
+      byAddress.add(address, time);
+      return () => {
+        byCode.remove(inviteCode, time);
+        byAddress.remove(address, time);
+      };
     },
   };
 }

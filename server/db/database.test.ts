@@ -71,6 +71,7 @@ test('a database that cannot be opened is named in one sentence', () => {
       ['further under a file', path.join(file, 'deeper', 'service.db'), /part of its folder path is a file/],
       ['a folder', dir, /it is a folder/],
       ['a file of another kind', file, /the file is not a SQLite database/],
+      ['in a folder that takes no folders', '/proc/orvelline/service.db', /its folder cannot be created there/],
     ];
     for (const [label, dbPath, reason] of cases) {
       assert.throws(

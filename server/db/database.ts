@@ -29,10 +29,20 @@ export function migrate(db: Db, migrations: Migration[] = MIGRATIONS): void {
   }
 }
 
+// One level at a time, from the nearest folder that exists: Node's recursive mkdir never returns
+// under /proc.
+function makeFolder(dir: string): void {
+  const missing: string[] = [];
+  for (let current = dir; !fs.existsSync(current) && path.dirname(current) !== current; current = path.dirname(current)) {
+    missing.unshift(current);
+  }
+  for (const folder of missing) fs.mkdirSync(folder, { mode: OWNER_ONLY_FOLDER });
+}
+
 // SQLite gives its -wal and -shm files the main file's permissions, so the main file is made
 // first; files left readable by others from before are closed to them.
 function prepareFiles(dbPath: string): void {
-  fs.mkdirSync(path.dirname(dbPath), { recursive: true, mode: OWNER_ONLY_FOLDER });
+  makeFolder(path.dirname(dbPath));
   fs.closeSync(fs.openSync(dbPath, 'a', OWNER_ONLY_FILE));
   for (const file of [dbPath, `${dbPath}-wal`, `${dbPath}-shm`]) {
     if (fs.existsSync(file)) fs.chmodSync(file, OWNER_ONLY_FILE);
@@ -43,6 +53,8 @@ const REASONS: Record<string, string> = {
   EEXIST: 'part of its folder path is a file',
   ENOTDIR: 'part of its folder path is a file',
   EISDIR: 'it is a folder',
+  // mkdir in a folder that takes none, such as /proc
+  ENOENT: 'its folder cannot be created there',
   EACCES: 'permission is denied',
   EPERM: 'permission is denied',
   EROFS: 'the file system is read-only',

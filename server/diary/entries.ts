@@ -1,11 +1,9 @@
 import { z } from 'zod';
 
-import { dateKeySchema } from '../../src/service/schemas/common';
 import { createDiaryEntrySchema, type DiaryEntry } from '../../src/service/schemas/diary';
-import type { Api } from '../api';
+import { created, type Api } from '../api';
 import type { Db } from '../db/database';
 import { notFound } from '../http/errors';
-import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso, optional } from '../ids';
 import { calendarDaySchema, foodGramsSchema, foodMacrosSchema } from '../plausibleValues';
@@ -26,6 +24,9 @@ type EntryRow = {
   source: DiaryEntry['source'];
 };
 
+// A read names a day that exists, as a write does.
+const entriesQuerySchema = z.object({ date: calendarDaySchema.optional() });
+
 // Without a date the food search rebuilds recent foods from the newest entries; this many is plenty.
 const RECENT_ENTRY_LIMIT = 500;
 
@@ -34,8 +35,6 @@ const entryRequestSchema = createDiaryEntrySchema.extend({
   grams: foodGramsSchema,
   ...foodMacrosSchema.shape,
 });
-
-const entriesQuerySchema = z.object({ date: dateKeySchema.optional() });
 
 export function toDiaryEntry(row: EntryRow): DiaryEntry {
   return {
@@ -101,12 +100,12 @@ export function registerEntryRoutes(api: Api): void {
   const { db } = api;
 
   api.authed('GET', '/me/entries', (ctx) => {
-    const { date } = parseRequest(entriesQuerySchema, { date: ctx.url.searchParams.get('date') ?? undefined });
+    const { date } = parseRequest(entriesQuerySchema, { date: ctx.query('date') });
     return { entries: listEntries(db, ctx.user.id, date) };
   });
 
   api.authed('POST', '/me/entries', async (ctx) => {
-    const entry = parseRequest(entryRequestSchema, await ctx.readJson());
+    const entry = parseRequest(entryRequestSchema, ctx.body());
     return created({ entry: insertEntry(db, ctx.user.id, entry) });
   });
 

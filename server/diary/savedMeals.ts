@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
 import { createSavedMealSchema, foodItemSchema, type SavedMeal } from '../../src/service/schemas/diary';
-import type { Api } from '../api';
+import { created, type Api } from '../api';
 import type { Db } from '../db/database';
 import { notFound } from '../http/errors';
-import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso, optional } from '../ids';
 import { foodMacrosSchema, MAX_FOOD_GRAMS } from '../plausibleValues';
@@ -53,7 +52,7 @@ export function registerSavedMealRoutes(api: Api): void {
   api.authed('GET', '/me/saved-meals', (ctx) => ({ items: listSavedMeals(db, ctx.user.id) }));
 
   api.authed('POST', '/me/saved-meals', async (ctx) => {
-    const meal = parseRequest(savedMealRequestSchema, await ctx.readJson());
+    const meal = parseRequest(savedMealRequestSchema, ctx.body());
     return created({ item: insertSavedMeal(db, ctx.user.id, meal) });
   });
 

@@ -86,7 +86,7 @@ export function registerAccountRoutes(api: Api): void {
   api.authed('GET', '/me/export', (ctx) => exportOf(db, ctx.user));
 
   api.authed('DELETE', '/me/account', async (ctx) => {
-    const { password } = parseRequest(deleteAccountRequestSchema, await ctx.readJson());
+    const { password } = parseRequest(deleteAccountRequestSchema, ctx.body());
     const wait = throttle.waitSeconds(ctx.user.id);
     if (wait !== undefined) throw tooManyFailures('wrong passwords', wait);
     const succeeded = throttle.startAttempt(ctx.user.id);

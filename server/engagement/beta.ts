@@ -3,9 +3,8 @@ import {
   betaFeedbackRequestSchema,
   type BetaStatus,
 } from '../../src/service/schemas/engagement';
-import type { Api } from '../api';
+import { created, type Api } from '../api';
 import type { Db } from '../db/database';
-import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
 import { calendarDaySchema } from '../plausibleValues';
@@ -76,7 +75,7 @@ export function registerBetaRoutes(api: Api): void {
   const { db } = api;
 
   api.authed('POST', '/me/beta-activity', async (ctx) => {
-    const activity = parseRequest(activityRequestSchema, await ctx.readJson());
+    const activity = parseRequest(activityRequestSchema, ctx.body());
     const now = new Date();
     return db.transaction(() => {
       register(db, ctx.user.id, now);
@@ -89,7 +88,7 @@ export function registerBetaRoutes(api: Api): void {
   });
 
   api.authed('POST', '/beta/feedback', async (ctx) => {
-    const feedback = parseRequest(betaFeedbackRequestSchema, await ctx.readJson());
+    const feedback = parseRequest(betaFeedbackRequestSchema, ctx.body());
     const id = newId();
     const createdAt = nowIso();
     db.prepare(

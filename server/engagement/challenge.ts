@@ -36,7 +36,7 @@ export function registerChallengeRoutes(api: Api): void {
   const { db } = api;
 
   api.authed('PUT', '/challenge/day', async (ctx) => {
-    const day = parseRequest(challengeDaySchema, await ctx.readJson());
+    const day = parseRequest(challengeDaySchema, ctx.body());
     const latest = addDays(localDateKey(api.now(), 0), MAX_DAYS_AHEAD);
     if (day.date > latest) throw badRequest(`The field "date" must be a day no later than ${latest}.`);
     db.prepare(

@@ -7,10 +7,9 @@ import {
   type CommunityGroup,
   type CommunityPost,
 } from '../../src/service/schemas/engagement';
-import type { Api } from '../api';
+import { created, type Api } from '../api';
 import type { Db } from '../db/database';
 import { HttpError, notFound } from '../http/errors';
-import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
 
@@ -109,7 +108,7 @@ export function registerCommunityRoutes(api: Api): void {
   });
 
   api.authed('POST', '/community/groups', async (ctx) => {
-    const details = parseRequest(createCommunityGroupSchema, await ctx.readJson());
+    const details = parseRequest(createCommunityGroupSchema, ctx.body());
     const group = db.transaction(() => {
       const id = newId();
       let code = newInviteCode();
@@ -129,7 +128,7 @@ export function registerCommunityRoutes(api: Api): void {
   });
 
   api.authed('POST', '/community/groups/join', async (ctx) => {
-    const { inviteCode } = parseRequest(joinCommunityGroupSchema, await ctx.readJson());
+    const { inviteCode } = parseRequest(joinCommunityGroupSchema, ctx.body());
     const row = db.prepare('SELECT * FROM community_groups WHERE invite_code = ?').get(inviteCode.toUpperCase()) as
       | GroupRow
       | undefined;
@@ -139,7 +138,7 @@ export function registerCommunityRoutes(api: Api): void {
   });
 
   api.authed('POST', '/community/posts', async (ctx) => {
-    const post = parseRequest(createCommunityPostSchema, await ctx.readJson());
+    const post = parseRequest(createCommunityPostSchema, ctx.body());
     const group = groupOfUser(db, ctx.user.id);
     if (!group) throw new HttpError(409, 'Join or create a circle before posting.');
     const id = newId();

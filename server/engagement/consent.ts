@@ -36,7 +36,7 @@ export function registerConsentRoutes(api: Api): void {
   api.authed('GET', '/me/analytics-consent', (ctx) => consentOf(db, ctx.user.id));
 
   api.authed('PUT', '/me/analytics-consent', async (ctx) => {
-    const change = parseRequest(analyticsConsentRequestSchema, await ctx.readJson());
+    const change = parseRequest(analyticsConsentRequestSchema, ctx.body());
     return db.transaction(() => {
       consentOf(db, ctx.user.id);
       db.prepare('UPDATE analytics_consents SET consented = ?, policy_version = ?, updated_at = ? WHERE user_id = ?').run(

@@ -5,7 +5,7 @@ import {
 } from '../../src/service/schemas/diary';
 import type { Api } from '../api';
 import type { Db } from '../db/database';
-import { PHOTO_BODY_LIMIT_BYTES } from '../http/body';
+import { PHOTO_BODY_LIMIT_BYTES } from '../http/jsonBody';
 import { badRequest, HttpError } from '../http/errors';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso } from '../ids';
@@ -51,11 +51,11 @@ function recordUsage(db: Db, userId: string, kind: 'text' | 'photo', itemCount: 
   );
 }
 
-export function registerEstimateRoutes(api: Api, estimateProviderUrl: string | undefined): void {
-  const { db } = api;
+export function registerEstimateRoutes(api: Api): void {
+  const { db, estimateProviderUrl } = api;
 
   api.authed('POST', '/me/entries/parse-natural', async (ctx) => {
-    const body = parseRequest(parseNaturalRequestSchema, await ctx.readJson(PHOTO_BODY_LIMIT_BYTES));
+    const body = parseRequest(parseNaturalRequestSchema, ctx.body());
     const text = body.text?.trim() ?? '';
     if (body.imageBase64 !== undefined && body.imageBase64 !== '') {
       if (!estimateProviderUrl) throw new HttpError(503, PHOTO_UNAVAILABLE);
@@ -72,5 +72,5 @@ export function registerEstimateRoutes(api: Api, estimateProviderUrl: string | u
     const entries = estimateFromText(text);
     recordUsage(db, ctx.user.id, 'text', entries.length);
     return { entries };
-  });
+  }, { bodyLimit: PHOTO_BODY_LIMIT_BYTES });
 }

@@ -1,16 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
 import { searchFoodsQuerySchema } from '../../src/service/schemas/diary';
-import type { Api } from '../api';
+import { routesOf, type Services } from '../api';
 import { parseRequest } from '../http/validation';
+import { registerEstimateRoutes } from './estimates';
 import { findByBarcode, toFoodItem } from './catalogue';
 import { searchFoods } from './search';
 
-export function registerFoodRoutes(api: Api): void {
+export async function foodRoutes(app: FastifyInstance, services: Services): Promise<void> {
+  const api = routesOf(app, services);
+  registerEstimateRoutes(api);
+
   api.authed('GET', '/foods/search', (ctx) => {
-    const params = ctx.url.searchParams;
-    const query = parseRequest(searchFoodsQuerySchema, {
-      q: params.get('q') ?? undefined,
-      region: params.get('region') ?? undefined,
-    });
+    const query = parseRequest(searchFoodsQuerySchema, { q: ctx.query('q'), region: ctx.query('region') });
     return { items: searchFoods(query.q, query.region) };
   });
 

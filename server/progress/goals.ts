@@ -29,7 +29,7 @@ export function registerGoalRoutes(api: Api): void {
   api.authed('GET', '/me/goals', (ctx) => ({ goals: currentGoals(db, ctx.user.id) }));
 
   api.authed('PUT', '/me/goals', async (ctx) => {
-    const goals = parseRequest(goalsRequestSchema, await ctx.readJson());
+    const goals = parseRequest(goalsRequestSchema, ctx.body());
     db.prepare(
       `INSERT INTO goals (user_id, calories, protein, carbs, fats, weight_kg, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET calories = excluded.calories, protein = excluded.protein,

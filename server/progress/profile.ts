@@ -18,7 +18,7 @@ export function registerProfileRoutes(api: Api): void {
   api.authed('GET', '/me/profile', (ctx) => ({ profile: storedProfile(db, ctx.user.id) }));
 
   api.authed('PUT', '/me/profile', async (ctx) => {
-    const profile = parseRequest(profileSchema, await ctx.readJson());
+    const profile = parseRequest(profileSchema, ctx.body());
     db.prepare(
       `INSERT INTO profiles (user_id, profile_json, updated_at) VALUES (?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET profile_json = excluded.profile_json, updated_at = excluded.updated_at`,
@@ -27,7 +27,7 @@ export function registerProfileRoutes(api: Api): void {
   });
 
   api.authed('POST', '/me/profile/suggest-macros', async (ctx) => {
-    const profile = parseRequest(profileSchema, await ctx.readJson());
+    const profile = parseRequest(profileSchema, ctx.body());
     return { suggestion: suggestMacros(profile) };
   });
 }

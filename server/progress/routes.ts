@@ -1,4 +1,6 @@
-import type { Api } from '../api';
+import type { FastifyInstance } from 'fastify';
+
+import { routesOf, type Services } from '../api';
 import { addDays } from '../dates';
 import { userToday } from '../userDay';
 import { currentGoals, registerGoalRoutes } from './goals';
@@ -8,7 +10,8 @@ import { listWeightLogs, registerWeightLogRoutes } from './weightLogs';
 
 const OVERVIEW_WEIGHT_LIMIT = 365;
 
-export function registerProgressRoutes(api: Api): void {
+export async function progressRoutes(app: FastifyInstance, services: Services): Promise<void> {
+  const api = routesOf(app, services);
   const { db } = api;
   registerGoalRoutes(api);
   registerWeightLogRoutes(api);

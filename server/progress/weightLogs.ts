@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
 import { createWeightLogSchema, type WeightLog } from '../../src/service/schemas/progress';
-import type { Api } from '../api';
+import { created, type Api } from '../api';
 import type { Db } from '../db/database';
 import { notFound } from '../http/errors';
-import { created } from '../http/router';
 import { parseRequest } from '../http/validation';
 import { newId, nowIso, optional } from '../ids';
 import { bodyWeightKgSchema, calendarDaySchema } from '../plausibleValues';
@@ -34,12 +33,12 @@ export function registerWeightLogRoutes(api: Api): void {
   const { db } = api;
 
   api.authed('GET', '/me/weight-logs', (ctx) => {
-    const { limit } = parseRequest(limitSchema, { limit: ctx.url.searchParams.get('limit') ?? undefined });
+    const { limit } = parseRequest(limitSchema, { limit: ctx.query('limit') });
     return { items: listWeightLogs(db, ctx.user.id, limit) };
   });
 
   api.authed('POST', '/me/weight-logs', async (ctx) => {
-    const log = parseRequest(weightLogRequestSchema, await ctx.readJson());
+    const log = parseRequest(weightLogRequestSchema, ctx.body());
     const id = newId();
     db.prepare('INSERT INTO weight_logs (id, user_id, date, created_at, weight_kg, note) VALUES (?, ?, ?, ?, ?, ?)').run(
       id,
