@@ -132,7 +132,7 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           </Button>
         </ScrollView>
 
-        {/* Overlays, bottom to top; the sheets stay clear of the system bars. */}
+        {/* Overlays, bottom to top: the bars inside the page, then the sheets and the picker. */}
         {rest ? (
           <View className="absolute inset-x-5 bottom-0">
             <RestBar rest={rest} onAdjust={session.adjustRest} onSkip={session.skipRest} />
@@ -143,53 +143,54 @@ export function ActiveSession({ active }: ActiveSessionProps) {
             <RecordToast text={session.toastText} aboveRestBar={rest !== null} />
           </View>
         ) : null}
-        {session.plate ? (
-          <PlateCalculatorSheet
-            settings={settings}
-            initialWeightKg={session.plate.weightKg}
-            onClose={session.closePlate}
-          />
-        ) : null}
-        {session.warmup ? (
-          <WarmupCalculatorSheet
-            settings={settings}
-            workingWeightKg={session.warmup.weightKg}
-            onApply={session.applyWarmup}
-            onClose={session.closeWarmup}
-          />
-        ) : null}
-        {session.supersetSource !== null ? (
-          <SupersetChooser
-            currentId={session.supersetSource}
-            exercises={active.exercises}
-            customExercises={customExercises}
-            onChoose={session.chooseSuperset}
-            onClose={session.closeSuperset}
-          />
-        ) : null}
-        {session.discardOpen ? (
-          <ConfirmSheet
-            title="Discard workout?"
-            message="Your logged sets for this session will be lost."
-            confirmLabel="Discard"
-            destructive
-            onCancel={session.closeDiscard}
-            onConfirm={session.confirmDiscard}
-          />
-        ) : null}
-        {session.finishOpen ? (
-          <FinishSummary
-            active={active}
-            unit={unit}
-            totalVolume={session.volumeKg}
-            totalSets={session.completedSets}
-            elapsed={session.elapsed}
-            prCount={session.recordCount}
-            onCancel={session.closeFinish}
-            onConfirm={session.confirmFinish}
-          />
-        ) : null}
       </Screen>
+      {/* The sheets cover the whole window and keep their panels clear of the system bars. */}
+      {session.plate ? (
+        <PlateCalculatorSheet
+          settings={settings}
+          initialWeightKg={session.plate.weightKg}
+          onClose={session.closePlate}
+        />
+      ) : null}
+      {session.warmup ? (
+        <WarmupCalculatorSheet
+          settings={settings}
+          workingWeightKg={session.warmup.weightKg}
+          onApply={session.applyWarmup}
+          onClose={session.closeWarmup}
+        />
+      ) : null}
+      {session.supersetSource !== null ? (
+        <SupersetChooser
+          currentId={session.supersetSource}
+          exercises={active.exercises}
+          customExercises={customExercises}
+          onChoose={session.chooseSuperset}
+          onClose={session.closeSuperset}
+        />
+      ) : null}
+      {session.discardOpen ? (
+        <ConfirmSheet
+          title="Discard workout?"
+          message="Your logged sets for this session will be lost."
+          confirmLabel="Discard"
+          destructive
+          onCancel={session.closeDiscard}
+          onConfirm={session.confirmDiscard}
+        />
+      ) : null}
+      {session.finishOpen ? (
+        <FinishSummary
+          active={active}
+          unit={unit}
+          totalVolume={session.volumeKg}
+          totalSets={session.completedSets}
+          elapsed={session.elapsed}
+          prCount={session.recordCount}
+          onCancel={session.closeFinish}
+          onConfirm={session.confirmFinish}
+        />
+      ) : null}
       {/* Full screen, inside its own safe-area frame. */}
       {session.pickerOpen ? (
         <ExercisePicker onAdd={session.addExercises} onClose={session.closePicker} />

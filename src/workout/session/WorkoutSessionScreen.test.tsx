@@ -6,6 +6,13 @@ import { Text } from 'react-native';
 import { captureAnalytics } from '@/device/analytics';
 import WorkoutSessionRoute from '@/routes/workout-session';
 import { recordBetaActivity } from '@/service/engagement';
+import {
+  NAVIGATION_BAR_INSET,
+  NavigationBarStack,
+  onAndroid,
+  pressSystemBack,
+  spaceBelow,
+} from '@/test/android';
 import { hostParent } from '@/test/hostParent';
 import type { ActiveWorkout, Workout, WorkoutExercise, WorkoutSet } from '@/workout/records';
 import {
@@ -83,9 +90,10 @@ const page = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-function renderSession(url = '/workout-session') {
+function renderSession(url = '/workout-session', { navigationBar = false } = {}) {
   return renderRouter(
     {
+      ...(navigationBar && { _layout: NavigationBarStack }),
       'workout/index': page('Workout home'),
       'workout-session': WorkoutSessionRoute,
       'exercise-detail': page('Exercise detail'),
@@ -549,5 +557,44 @@ describe('finishing and discarding', () => {
     expect(router.getPathname()).toBe('/workout');
     expect(recordBetaActivity).not.toHaveBeenCalled();
     expect(captureAnalytics).not.toHaveBeenCalledWith('workout completed', expect.anything());
+  });
+});
+
+describe('on an Android phone', () => {
+  onAndroid();
+
+  test('the rest bar and the sheets keep clear of the navigation bar', async () => {
+    await seed({ active: inProgress(entry('we-1', BENCH)) });
+    renderSession('/workout-session', { navigationBar: true });
+    complete('1', card('Bench Press (Barbell)'));
+    expect(spaceBelow(screen.getByRole('button', { name: 'Skip rest timer' }))).toBeGreaterThan(
+      NAVIGATION_BAR_INSET,
+    );
+    press('Finish workout');
+    expect(spaceBelow(screen.getByRole('button', { name: 'Keep logging' }))).toBeGreaterThan(
+      NAVIGATION_BAR_INSET,
+    );
+  });
+
+  test('the system back button closes the topmost overlay first, keeping the workout', async () => {
+    await seed({ active: inProgress(entry('we-1', BENCH)) });
+    renderSession();
+    press('Add exercise');
+    fireEvent.press(screen.getByRole('button', { name: 'Create custom exercise' }));
+    expect(screen.getByRole('header', { name: 'New exercise' })).toBeOnTheScreen();
+    pressSystemBack();
+    expect(screen.queryByRole('header', { name: 'New exercise' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Add exercises' })).toBeOnTheScreen();
+    pressSystemBack();
+    expect(screen.queryByRole('header', { name: 'Add exercises' })).toBeNull();
+
+    fromMenu('Bench Press (Barbell)', 'Plate calculator');
+    pressSystemBack();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Discard workout' })[0]);
+    pressSystemBack();
+    expect(screen.queryByText('Your logged sets for this session will be lost.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Workout' })).toBeOnTheScreen();
+    expect(getWorkoutState().active?.exercises).toHaveLength(1);
   });
 });

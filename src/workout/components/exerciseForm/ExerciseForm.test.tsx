@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import {
+  NAVIGATION_BAR_INSET,
+  onAndroid,
+  pressSystemBack,
+  spaceBelow,
+  WithNavigationBar,
+} from '@/test/android';
 import { getBuiltinExercises } from '@/workout/catalog';
 import { clearWorkoutDataForCurrentUser, getWorkoutState } from '@/workout/store';
 
@@ -102,4 +109,20 @@ test.each([
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onCreated).not.toHaveBeenCalled();
   expect(getWorkoutState().customExercises).toEqual([]);
+});
+
+describe('on an Android phone with the 3-button navigation bar', () => {
+  onAndroid();
+
+  test('Create exercise stands above the navigation bar; back closes the form', () => {
+    const onClose = jest.fn();
+    render(
+      <WithNavigationBar>
+        <ExerciseForm onClose={onClose} />
+      </WithNavigationBar>,
+    );
+    expect(spaceBelow(createButton())).toBeGreaterThanOrEqual(NAVIGATION_BAR_INSET + 16);
+    pressSystemBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
