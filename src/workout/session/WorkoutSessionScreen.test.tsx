@@ -288,6 +288,35 @@ describe('the rest countdown', () => {
     expect(restTime()).toBe('1:30');
   });
 
+  // Android pauses the app's timers while the phone is locked; the clock moves on regardless.
+  const pauseFor = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  test('after a pause with no tick, the next draw shows the time actually left', () => {
+    renderSession();
+    complete('1', card('Bench Press (Barbell)'));
+    advance(1000);
+    expect(restTime()).toBe('1:29');
+    pauseFor(45_000);
+    advance(1000);
+    expect(restTime()).toBe('0:43');
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(43);
+    // The duration counts from the start as well.
+    expect(figure('Duration').getByText('47s')).toBeOnTheScreen();
+    pauseFor(60_000);
+    advance(1000);
+    expect(restTime()).toBeNull();
+  });
+
+  test('an adjustment after a pause starts from the time actually left', () => {
+    renderSession();
+    complete('1', card('Bench Press (Barbell)'));
+    pauseFor(80_000);
+    press('Add 15 seconds to rest timer');
+    expect(restTime()).toBe('0:25');
+    advance(1000);
+    expect(restTime()).toBe('0:24');
+  });
+
   test('with the rest timer switched off in the settings nothing starts', async () => {
     await seed({ settings: { restTimerEnabled: false } });
     renderSession();
