@@ -96,3 +96,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// react-native-keyboard-controller: the library's mock, with names of its own for the
+// scroll view and the avoiding view so that tests can tell them from React Native's.
+jest.mock('react-native-keyboard-controller', () => require('./keyboardControllerMock'));

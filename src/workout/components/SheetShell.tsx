@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingView } from '@/device/keyboard';
 import { Text } from '@/ui';
 import { X } from '@/ui/icons';
 import { useBackPress } from '@/ui/useBackPress';

@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { keptClearOfKeyboard } from '@/test/keyboard';
 import { onAndroid, pressSystemBack } from '@/test/android';
 import { getBuiltinExercise } from '@/workout/catalog';
 import type { Routine, RoutineSet } from '@/workout/records';
@@ -359,4 +360,10 @@ describe('the system back button on Android', () => {
     expect(screen.getByText('Routines screen')).toBeOnTheScreen();
     expect(getWorkoutState().routines).toEqual([]);
   });
+});
+
+test('the set rows scroll clear of the keyboard', () => {
+  openEditor('/routine-edit');
+  pick([SQUAT.name]);
+  expect(keptClearOfKeyboard(card(SQUAT.name).getByLabelText('Set 1 reps'))).toBe(true);
 });

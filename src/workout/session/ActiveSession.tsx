@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Screen, Text } from '@/ui';
 import { Clock, Dumbbell, Plus, X } from '@/ui/icons';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
@@ -83,7 +84,7 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           </Button>
         </View>
 
-        <ScrollView
+        <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerClassName="gap-4 px-5 pt-2"
@@ -134,7 +135,7 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           <Button variant="ghost" onPress={overlays.openDiscard}>
             <Text className="text-destructive">Discard workout</Text>
           </Button>
-        </ScrollView>
+        </KeyboardAwareScrollView>
 
         {/* Overlays, bottom to top: the bars inside the page, then the sheets and the picker. */}
         {rest ? (

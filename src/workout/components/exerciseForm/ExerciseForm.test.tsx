@@ -11,6 +11,8 @@ import {
 import { getBuiltinExercises } from '@/workout/catalog';
 import { clearWorkoutDataForCurrentUser, getWorkoutState } from '@/workout/store';
 
+import { keptClearOfKeyboard } from '@/test/keyboard';
+
 import { ExerciseForm } from './ExerciseForm';
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
@@ -125,4 +127,9 @@ describe('on an Android phone with the 3-button navigation bar', () => {
     pressSystemBack();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+});
+
+test('the sheet rises with the keyboard over its name field', () => {
+  renderForm();
+  expect(keptClearOfKeyboard(screen.getByLabelText('Name'))).toBe(true);
 });
