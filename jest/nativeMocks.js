@@ -77,7 +77,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const listeners = [];
   const BackHandler = {
     exitApp: jest.fn(),
-    addEventListener: jest.fn((eventName, handler) => {
+    // A plain function, so that tests resetting every mock keep the navigator's listener working.
+    addEventListener: (eventName, handler) => {
       const entry = { eventName, handler };
       listeners.push(entry);
       return {
@@ -86,7 +87,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
           if (at >= 0) listeners.splice(at, 1);
         },
       };
-    }),
+    },
     __pressBack: () => {
       for (const { eventName, handler } of [...listeners].reverse()) {
         if (eventName === 'hardwareBackPress' && handler()) return;
