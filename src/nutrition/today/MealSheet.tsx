@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';
@@ -46,7 +46,9 @@ export type MealSheetProps = { slot: MealSlot | null; day: DateKey; onClose: () 
 export function MealSheet({ slot, day, onClose }: MealSheetProps) {
   const router = useRouter();
   const tabBarReach = useTabBarReach();
-  useBackPress(slot ? onClose : null);
+  // Today stays mounted under the other tabs, where back is theirs.
+  const focused = useIsFocused();
+  useBackPress(slot && focused ? onClose : null);
   if (!slot) return null;
   const label = mealSlotLabels[slot].toLowerCase();
 

@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from 'expo-router/testing-library';
+import { router as navigation, Tabs } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AccountUser } from '@/service/account';
@@ -405,5 +406,25 @@ describe('the meal sheet on an Android phone', () => {
     // With the sheet closed, back goes on to the system.
     pressSystemBack();
     expect(leftTheApp()).toBe(true);
+  });
+
+  test("on another tab back is that tab's, even with the sheet left open on Today", async () => {
+    entriesCall.mockResolvedValue([]);
+    goalsCall.mockResolvedValue(GOALS);
+    const router = renderRouter(
+      {
+        '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+        '(tabs)/index': TodayScreen,
+        '(tabs)/goals': () => <Text>Progress screen</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await waitFor(() => expect(screen.queryByTestId('meals-loading')).toBeNull());
+    fireEvent.press(screen.getByText('Add lunch'));
+    // The bar stays uncovered by the sheet, so another tab can be opened under it.
+    act(() => navigation.navigate('/(tabs)/goals'));
+    await screen.findByText('Progress screen');
+    pressSystemBack();
+    expect(router.getPathname()).toBe('/');
   });
 });
