@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView as LibraryAvoidingView,
   KeyboardAwareScrollView as LibraryAwareScrollView,
   KeyboardProvider,
+  useKeyboardState,
   type KeyboardAvoidingViewProps,
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
@@ -30,4 +31,9 @@ export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
 /** A frame whose bottom edge rises with the keyboard, for content pinned to the bottom. */
 export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
   return <LibraryAvoidingView {...props} />;
+}
+
+/** Whether the on-screen keyboard is shown. */
+export function useKeyboardShown(): boolean {
+  return useKeyboardState((state) => state.isVisible) === true;
 }

@@ -22,3 +22,8 @@ type KeyboardAvoidingViewProps = ViewProps & { behavior?: 'height' | 'position' 
 export function KeyboardAvoidingView({ behavior: _behavior, ...props }: KeyboardAvoidingViewProps) {
   return <View {...props} />;
 }
+
+// The browser's keyboard takes no room from the page.
+export function useKeyboardShown(): boolean {
+  return false;
+}

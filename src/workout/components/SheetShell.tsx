@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingView } from '@/device/keyboard';
+import { KeyboardAvoidingView, useKeyboardShown } from '@/device/keyboard';
 import { Text } from '@/ui';
 import { X } from '@/ui/icons';
 import { useBackPress } from '@/ui/useBackPress';
@@ -27,6 +27,8 @@ const PANEL_END_SPACE = 24;
  */
 export function SheetShell({ title, subtitle, onClose, children }: SheetShellProps) {
   const { bottom } = useSafeAreaInsets();
+  // With the keyboard up the panel rests on it, above the navigation bar already.
+  const keyboardShown = useKeyboardShown();
   useBackPress(onClose);
   return (
     // Padding lifts the panel above the keyboard, which most sheets open with.
@@ -39,7 +41,7 @@ export function SheetShell({ title, subtitle, onClose, children }: SheetShellPro
       />
       <View
         className="gap-4 rounded-t-[28px] bg-card px-5 pt-3"
-        style={{ paddingBottom: PANEL_END_SPACE + bottom }}
+        style={{ paddingBottom: PANEL_END_SPACE + (keyboardShown ? 0 : bottom) }}
       >
         <View className="h-1 w-10 self-center rounded-full bg-border" />
         <View className="flex-row items-center justify-between gap-3">

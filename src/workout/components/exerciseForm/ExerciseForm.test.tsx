@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import {
   NAVIGATION_BAR_INSET,
@@ -126,6 +127,17 @@ describe('on an Android phone with the 3-button navigation bar', () => {
     expect(spaceBelow(createButton())).toBeGreaterThanOrEqual(NAVIGATION_BAR_INSET + 16);
     pressSystemBack();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('with the keyboard up the panel rests on it, without the navigation bar inset', () => {
+    const keyboardState = jest.mocked(useKeyboardState).mockReturnValue(true as never);
+    render(
+      <WithNavigationBar>
+        <ExerciseForm onClose={jest.fn()} />
+      </WithNavigationBar>,
+    );
+    expect(spaceBelow(createButton())).toBeLessThan(NAVIGATION_BAR_INSET);
+    keyboardState.mockReset();
   });
 });
 
