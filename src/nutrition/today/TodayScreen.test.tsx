@@ -426,5 +426,8 @@ describe('the meal sheet on an Android phone', () => {
     await screen.findByText('Progress screen');
     pressSystemBack();
     expect(router.getPathname()).toBe('/');
+    // Today loads its day again on regaining the focus.
+    await waitFor(() => expect(entriesCall).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('meals-loading')).toBeNull());
   });
 });
