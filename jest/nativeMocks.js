@@ -2,6 +2,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// A component rendered outside any provider sees no insets, as on a screen without system bars;
+// inside one it sees the provider's `initialMetrics`.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { useContext } = require('react');
+  const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    ...actual,
+    useSafeAreaInsets: () => useContext(actual.SafeAreaInsetsContext) ?? NO_INSETS,
+  };
+});
+
 // expo-secure-store: an in-memory store that tests can inspect and make fail.
 jest.mock('expo-secure-store', () => {
   const items = new Map();
@@ -57,3 +69,35 @@ jest.mock('react-native-health-connect', () => ({
   readRecords: jest.fn(async () => ({ records: [] })),
   openHealthConnectSettings: jest.fn(),
 }));
+
+// BackHandler as Android runs it: the newest listener is asked first and a true answer stops
+// the press; `__pressBack` is the hardware button. Only Android has one, so other platforms'
+// tests never press it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    // A plain function, so that tests resetting every mock keep the navigator's listener working.
+    addEventListener: (eventName, handler) => {
+      const entry = { eventName, handler };
+      listeners.push(entry);
+      return {
+        remove: () => {
+          const at = listeners.indexOf(entry);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    },
+    __pressBack: () => {
+      for (const { eventName, handler } of [...listeners].reverse()) {
+        if (eventName === 'hardwareBackPress' && handler()) return;
+      }
+      BackHandler.exitApp();
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
+// react-native-keyboard-controller: the library's mock, with names of its own for the
+// scroll view and the avoiding view so that tests can tell them from React Native's.
+jest.mock('react-native-keyboard-controller', () => require('./keyboardControllerMock'));

@@ -2,6 +2,8 @@ import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/te
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
+import { keptClearOfKeyboard } from '@/test/keyboard';
+
 import { AccountSignUp } from './AccountSignUp';
 import { AuthLayout } from './AuthLayout';
 
@@ -219,4 +221,11 @@ describe('AccountSignUp', () => {
     expect(await screen.findByText('Sign-in form')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/sign-in');
   });
+});
+
+test('the lower fields scroll clear of the keyboard', () => {
+  renderSignUp();
+  for (const placeholder of ['At least 8 characters', 'Repeat your password']) {
+    expect(keptClearOfKeyboard(screen.getByPlaceholderText(placeholder))).toBe(true);
+  }
 });

@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Card, CardContent, Screen, Text } from '@/ui';
 
 export type AuthShellProps = {
@@ -28,7 +29,7 @@ export function AuthShell({
   const router = useRouter();
   return (
     <Screen padded={false}>
-      <ScrollView
+      <KeyboardAwareScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="grow justify-between px-5 pb-7"
@@ -60,7 +61,7 @@ export function AuthShell({
             <Text>{alternateLabel}</Text>
           </Button>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardProvider } from '@/device/keyboard';
 import { initializeReminderPresentation } from '@/device/reminders';
 import { GestureRoot } from '@/ui/GestureRoot';
 
@@ -16,9 +17,11 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <AccountProvider>
-          <AppStack />
-        </AccountProvider>
+        <KeyboardProvider>
+          <AccountProvider>
+            <AppStack />
+          </AccountProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -16,6 +16,37 @@ export function resizeToFit(width: number, height: number, maxSide: number): Res
     : { height: Math.round(height * factor) };
 }
 
+/**
+ * The resize that brings a picture down to the least size that still covers `width` by
+ * `height` (the rest is cropped when drawn), or null when it is no larger than that already.
+ */
+export function resizeToCover(
+  imageWidth: number,
+  imageHeight: number,
+  width: number,
+  height: number,
+): ResizeTo | null {
+  const factor = Math.max(width / imageWidth, height / imageHeight);
+  if (factor >= 1) return null;
+  return imageWidth * height >= imageHeight * width ? { height } : { width };
+}
+
+/** A picture's size in pixels. */
+export async function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  const { ImageManipulator } = await imageManipulator();
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    const image = await context.renderAsync();
+    try {
+      return { width: image.width, height: image.height };
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
 // Re-encodes a picture as JPEG, scaled first when asked, and returns its Base64 text too.
 export async function writeJpeg(
   uri: string,

@@ -1,7 +1,8 @@
 import { PlatformPressable } from 'expo-router/react-navigation';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LucideIcon } from './icons';
 
@@ -45,17 +46,27 @@ export const hiddenLabel = () => null;
 export type FloatingTabBarLook = {
   activeTint: string;
   inactiveTint: string;
-  bar: StyleProp<ViewStyle>;
+  bar: ViewStyle;
   item: StyleProp<ViewStyle>;
   icon: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
 };
 
 /**
+ * How far a floating bar of the given height reaches up from the window's bottom edge: the
+ * app draws edge to edge, so the bar also covers the system navigation bar's inset.
+ */
+export function useFloatingTabBarHeight(height: number): number {
+  return height + useSafeAreaInsets().bottom;
+}
+
+/**
  * Screen options of a tab bar that floats over its screens (they keep their own content
  * clear of it), hides while the keyboard shows and draws its icons flush with the top.
+ * A height or bottom padding in the bar's style replaces the navigator's own room for the
+ * bottom inset, so the bar is grown by that inset here and its items stay above it.
  */
-export function floatingTabBarOptions({
+export function useFloatingTabBarOptions({
   activeTint,
   inactiveTint,
   bar,
@@ -63,18 +74,27 @@ export function floatingTabBarOptions({
   icon,
   label,
 }: FloatingTabBarLook) {
-  return {
-    headerShown: false,
-    tabBarHideOnKeyboard: true,
-    tabBarLabelPosition: 'below-icon',
-    tabBarActiveTintColor: activeTint,
-    tabBarInactiveTintColor: inactiveTint,
-    tabBarStyle: bar,
-    tabBarItemStyle: item,
-    tabBarIconStyle: icon,
-    tabBarLabelStyle: label,
-    tabBarButton: FlushTabButton,
-  } as const;
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(() => {
+    const { height, paddingBottom } = bar;
+    const barClearOfInset: ViewStyle = {
+      ...bar,
+      height: typeof height === 'number' ? height + bottom : height,
+      paddingBottom: (typeof paddingBottom === 'number' ? paddingBottom : 0) + bottom,
+    };
+    return {
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarLabelPosition: 'below-icon',
+      tabBarActiveTintColor: activeTint,
+      tabBarInactiveTintColor: inactiveTint,
+      tabBarStyle: barClearOfInset,
+      tabBarItemStyle: item,
+      tabBarIconStyle: icon,
+      tabBarLabelStyle: label,
+      tabBarButton: FlushTabButton,
+    } as const;
+  }, [activeTint, inactiveTint, bar, item, icon, label, bottom]);
 }
 
 const styles = StyleSheet.create({

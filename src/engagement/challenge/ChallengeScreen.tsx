@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
 import { Star } from '@/ui/icons';
 
@@ -59,7 +60,7 @@ export function ChallengeScreen() {
         subtitle="Daily actions · circle accountability"
         trailing={<PointsBadge points={summary.points} />}
       />
-      <ScrollView
+      <KeyboardAwareScrollView
         contentContainerClassName="gap-6 px-5 pb-10 pt-2"
         keyboardShouldPersistTaps="handled"
       >
@@ -95,7 +96,7 @@ export function ChallengeScreen() {
             </Text>
           </CardContent>
         </Card>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import * as engagement from '@/service/engagement';
 import type { CommunityFeed, CommunityGroup, CommunityPost } from '@/service/engagement';
+import { keptClearOfKeyboard } from '@/test/keyboard';
 import { pending } from '@/test/pending';
 
 import { CommunityScreen } from './CommunityScreen';
@@ -287,4 +288,10 @@ describe('support', () => {
     await press(button('Send support'));
     expect(screen.getByText('This post was not found. Tap to retry.')).toBeTruthy();
   });
+});
+
+test('the composer rises with the keyboard', async () => {
+  serve({ group: GROUP, posts: [] });
+  await openScreen();
+  expect(keptClearOfKeyboard(screen.getByLabelText('Message'))).toBe(true);
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { KeyboardAvoidingView } from '@/device/keyboard';
 import { PageHeader, Screen, Text } from '@/ui';
 import { RefreshCw, Star, Users } from '@/ui/icons';
 

@@ -21,6 +21,7 @@ import {
   USER_RECORD_BASE_KEYS,
   WORKOUT_COLLECTION_NAMES,
 } from '@/test/deviceRecords';
+import { keptClearOfKeyboard } from '@/test/keyboard';
 import { pending } from '@/test/pending';
 import {
   clearWorkoutDataForCurrentUser,
@@ -352,4 +353,9 @@ describe('account deletion', () => {
     expect(await screen.findByText('Sign-up screen')).toBeOnTheScreen();
     expect(router.getPathname()).toBe('/sign-up');
   });
+});
+
+test('the password field scrolls clear of the keyboard', async () => {
+  await openScreen();
+  expect(keptClearOfKeyboard(screen.getByLabelText('Current password'))).toBe(true);
 });

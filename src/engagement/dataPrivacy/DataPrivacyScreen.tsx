@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import {
   BRAND_GREEN,
   Button,
@@ -20,7 +21,7 @@ export function DataPrivacyScreen() {
   return (
     <Screen padded={false}>
       <PageHeader title="Your data" subtitle="Portable and under your control" />
-      <ScrollView
+      <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-4 px-5 pb-10 pt-2"
       >
@@ -122,7 +123,7 @@ export function DataPrivacyScreen() {
             <Text className="text-center text-sm font-semibold">{data.message}</Text>
           </View>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

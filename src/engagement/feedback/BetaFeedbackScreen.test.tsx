@@ -3,6 +3,7 @@ import { Linking, ScrollView } from 'react-native';
 
 import { captureAnalytics } from '@/device/analytics';
 import { submitBetaFeedback, type BetaFeedbackResponse } from '@/service/engagement';
+import { keptClearOfKeyboard } from '@/test/keyboard';
 import { pending } from '@/test/pending';
 
 import { BetaFeedbackScreen } from './BetaFeedbackScreen';
@@ -187,4 +188,9 @@ describe('support address', () => {
     expect(screen.queryByText('No mail app')).toBeNull();
     expect(screen.getByText('Send feedback')).toBeOnTheScreen();
   });
+});
+
+test('the details field scrolls clear of the keyboard', () => {
+  renderScreen();
+  expect(keptClearOfKeyboard(screen.getByLabelText('Feedback details'))).toBe(true);
 });

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { openMailLink } from '@/device/systemLinks';
 import {
   Button,
@@ -22,7 +23,10 @@ export function BetaFeedbackScreen() {
   const form = useBetaFeedback();
   return (
     <Screen padded={false}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="pb-10">
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="pb-10"
+      >
         <PageHeader
           title="Beta feedback"
           subtitle="Help make Orvelline reliable"
@@ -113,7 +117,7 @@ export function BetaFeedbackScreen() {
             </Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

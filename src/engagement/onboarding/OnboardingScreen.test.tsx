@@ -10,6 +10,7 @@ import { getPreferences, updatePreferences } from '@/device/preferences';
 import * as engagement from '@/service/engagement';
 import * as progress from '@/service/progress';
 import type { MacroSuggestion, Profile } from '@/service/progress';
+import { leftTheApp, onAndroid, pressSystemBack } from '@/test/android';
 import { pending } from '@/test/pending';
 import { todayKey } from '@/ui/dateKeys';
 
@@ -569,4 +570,41 @@ describe('edit mode', () => {
       expect(service.getProfile).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the system back button on Android', () => {
+  onAndroid();
+
+  test('a first run steps back as the header does, and leaves the app from the first step', async () => {
+    renderOnboarding();
+    await continueTo('Height & weight');
+    await continueTo('How old are you?');
+    pressSystemBack();
+    expect(heading()).toBe('Height & weight');
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    pressSystemBack();
+    expect(heading()).toBe('Choose your gender');
+    expect(leftTheApp()).toBe(false);
+    pressSystemBack();
+    expect(leftTheApp()).toBe(true);
+  });
+
+  test('edit mode keeps the edits while stepping back, and leaves unsaved from the first step', async () => {
+    service.getProfile.mockResolvedValue(SAVED_PROFILE);
+    await openEditMode();
+    await screen.findByText('Update your existing plan');
+    for (let i = 0; i < 3; i += 1) press('Continue');
+    await screen.findByText('How active are you?');
+    choose('Very active');
+    press('Continue');
+    await screen.findByText('What is your goal?');
+    pressSystemBack();
+    expect(heading()).toBe('How active are you?');
+    expect(screen.getByRole('radio', { name: 'Very active' })).toBeChecked();
+    for (let i = 0; i < 3; i += 1) pressSystemBack();
+    expect(heading()).toBe('Update your existing plan');
+    pressSystemBack();
+    expect(await screen.findByText('Progress screen')).toBeOnTheScreen();
+    expect(service.updateProfile).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { BRAND_GREEN, Button, HeaderIconButton, Screen, Text } from '@/ui';
 import { ChevronLeft, Ruler } from '@/ui/icons';
 
@@ -94,7 +95,7 @@ function Questionnaire({ flow }: { flow: Onboarding }) {
           <View className="h-full rounded-full bg-primary" style={{ width: `${filled}%` }} />
         </View>
       </View>
-      <ScrollView
+      <KeyboardAwareScrollView
         className="flex-1"
         contentContainerClassName="gap-5 pb-6 pt-3"
         keyboardShouldPersistTaps="handled"
@@ -103,7 +104,7 @@ function Questionnaire({ flow }: { flow: Onboarding }) {
         {errorBelow ? null : errorCard}
         <StepView flow={flow} />
         {errorBelow ? errorCard : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <Footer flow={flow} />
     </>
   );

@@ -7,6 +7,7 @@ import { recordBetaActivity } from '@/service/engagement';
 import { getProfile, suggestMacros, type GoalType, type MacroSuggestion } from '@/service/progress';
 import { todayKey } from '@/ui/dateKeys';
 import { failureMessage } from '@/ui/failureMessage';
+import { useBackPress } from '@/ui/useBackPress';
 
 import {
   answersFromSaved,
@@ -145,6 +146,9 @@ export function useOnboarding(mode: OnboardingMode): Onboarding {
   };
 
   const leave = () => router.back();
+
+  // The system back button steps back as the header's does; on the first step it leaves.
+  useBackPress(loadStatus === 'ready' && shownIndex > 0 ? goBack : null);
 
   const startEditing = (target: PlanTarget) => {
     setEditor({ target, text: plan ? String(plan[target]) : '' });

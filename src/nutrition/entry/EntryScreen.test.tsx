@@ -7,6 +7,7 @@ import { createEntry, createSavedMeal, type FoodItem } from '@/service/diary';
 import { todayKey } from '@/ui/dateKeys';
 
 import EntryRoute from '@/routes/entry';
+import { keptClearOfKeyboard } from '@/test/keyboard';
 import { pending } from '@/test/pending';
 
 jest.mock('@/service/diary', () => ({
@@ -351,4 +352,9 @@ describe('saving', () => {
     expect(await screen.findByText('Today screen')).toBeOnTheScreen();
     expect(entryCall).not.toHaveBeenCalled();
   });
+});
+
+test('the note scrolls clear of the keyboard', async () => {
+  await openEntry({ item: JSON.stringify(RICE) });
+  expect(keptClearOfKeyboard(screen.getByLabelText('Note'))).toBe(true);
 });

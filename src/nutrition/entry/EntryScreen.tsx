@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import {
   BRAND_GREEN,
   Button,
@@ -55,7 +56,10 @@ export function EntryScreen({ item, mode, date, mealSlot, source }: EntryRoutePa
       </View>
 
       {/* The bottom padding keeps the last card clear of the fixed action bar. */}
-      <ScrollView contentContainerClassName="gap-5 px-5 pb-48" keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerClassName="gap-5 px-5 pb-48"
+        keyboardShouldPersistTaps="handled"
+      >
         {form.errorMessage !== null ? (
           <View
             accessible
@@ -125,7 +129,7 @@ export function EntryScreen({ item, mode, date, mealSlot, source }: EntryRoutePa
             />
           </CardContent>
         </Card>
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       <View className="absolute inset-x-0 bottom-0 gap-3 border-t border-border bg-background px-5 pb-5 pt-3">
         {food ? (

@@ -11,6 +11,7 @@ import {
   type DiaryEntry,
   type ParsedFoodEntry,
 } from '@/service/diary';
+import { keptClearOfKeyboard } from '@/test/keyboard';
 import { pending } from '@/test/pending';
 import { todayKey } from '@/ui/dateKeys';
 
@@ -674,4 +675,10 @@ describe('reviewing and saving', () => {
     expect(await screen.findByText('Home screen')).toBeOnTheScreen();
     expect(createCall).not.toHaveBeenCalled();
   });
+});
+
+test('the meal description scrolls clear of the keyboard', async () => {
+  await openEstimate();
+  const description = screen.getByPlaceholderText('e.g. salmon bowl, sauce on the side');
+  expect(keptClearOfKeyboard(description)).toBe(true);
 });

@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { mealSlotLabels } from '@/nutrition/food';
 import { resolveSearchTarget } from '@/nutrition/search/searchParams';
 import {
@@ -55,7 +56,10 @@ export function AILogScreen() {
         <View className="w-11" />
       </View>
 
-      <ScrollView contentContainerClassName="gap-5 pb-10 pt-2" keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerClassName="gap-5 pb-10 pt-2"
+        keyboardShouldPersistTaps="handled"
+      >
         <MealSlotChips selected={estimate.mealSlot} onSelect={estimate.setMealSlot} />
 
         <PhotoPanel
@@ -143,7 +147,7 @@ export function AILogScreen() {
             ))}
           </View>
         ) : null}
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       {estimates.length > 0 ? (
         <View className="border-t border-border py-3">

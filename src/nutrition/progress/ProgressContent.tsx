@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import type { AccountUser } from '@/service/account';
 import { HeaderIconButton, Screen, Text } from '@/ui';
 import { Target } from '@/ui/icons';
@@ -32,7 +33,7 @@ export function ProgressContent({ user, onSignOut }: ProgressContentProps) {
   return (
     <Screen padded={false}>
       {/* The free space at the end keeps the last card clear of the floating tab bar. */}
-      <ScrollView
+      <KeyboardAwareScrollView
         contentContainerClassName="gap-5 px-5 pb-[110px] pt-4"
         keyboardShouldPersistTaps="handled"
       >
@@ -106,7 +107,7 @@ export function ProgressContent({ user, onSignOut }: ProgressContentProps) {
             {onSignOut ? <AccountCard user={user} onSignOut={onSignOut} /> : null}
           </>
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

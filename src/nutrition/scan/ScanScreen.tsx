@@ -1,6 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { useCameraAccess } from '@/device/camera';
 import { FoodListItem } from '@/nutrition/search/FoodListItem';
 import { resolveSearchTarget } from '@/nutrition/search/searchParams';
@@ -44,7 +45,10 @@ export function ScanScreen() {
 
   return (
     <Screen>
-      <ScrollView contentContainerClassName="gap-5 pb-10 pt-4" keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerClassName="gap-5 pb-10 pt-4"
+        keyboardShouldPersistTaps="handled"
+      >
         <View className="flex-row items-center justify-between">
           <HeaderIconButton
             icon={<ArrowLeft size={16} color={BRAND_GREEN} />}
@@ -100,7 +104,7 @@ export function ScanScreen() {
             )}
           </CardContent>
         </Card>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </Screen>
   );
 }

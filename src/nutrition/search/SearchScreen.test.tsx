@@ -17,6 +17,7 @@ import { todayKey } from '@/ui/dateKeys';
 import { defaultSavedMeals } from '../food';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 import { getLikelyRegion } from './likelyRegion';
+import { NAVIGATION_BAR_INSET, WithNavigationBar } from '@/test/android';
 import { pending } from '@/test/pending';
 
 const mockPush = jest.fn();
@@ -539,5 +540,16 @@ describe('header, day and controls', () => {
     const bar = screen.getByTestId('search-controls');
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ position: 'absolute', bottom: 76 });
     within(bar).getByRole('button', { name: 'Log empty food' });
+  });
+
+  test('with the navigation bar inset the control bar still sits on top of the grown tab bar', async () => {
+    render(
+      <WithNavigationBar>
+        <SearchScreen date="2024-03-05" mealSlot="lunch" />
+      </WithNavigationBar>,
+    );
+    await flush();
+    const bar = screen.getByTestId('search-controls');
+    expect(StyleSheet.flatten(bar.props.style).bottom).toBe(76 + NAVIGATION_BAR_INSET);
   });
 });

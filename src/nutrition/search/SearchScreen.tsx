@@ -9,6 +9,7 @@ import { formatDayLabel } from '@/ui/dateKeys';
 import { Settings } from '@/ui/icons';
 
 import { mealSlotLabels } from '../food';
+import { useTabBarReach } from '../tabs/tabBarHeight';
 import { getLikelyRegion } from './likelyRegion';
 import { RetryNotice } from './RetryNotice';
 import { SearchField } from './SearchField';
@@ -35,6 +36,7 @@ export type SearchScreenProps = {
 
 export function SearchScreen(props: SearchScreenProps) {
   const router = useRouter();
+  const tabBarReach = useTabBarReach();
   const { date, mealSlot } = resolveSearchTarget(props.date, props.mealSlot);
   const [query, setQuery] = useState('');
   const [pill, setPill] = useState<SearchPill>('All');
@@ -136,10 +138,11 @@ export function SearchScreen(props: SearchScreenProps) {
           )}
         </ScrollView>
       </Screen>
-      {/* Sits on top of the floating tab bar, which is 76 points tall. */}
+      {/* Sits on top of the floating tab bar. */}
       <View
         testID="search-controls"
-        className="absolute inset-x-0 bottom-[76px] flex-row gap-3 border-t border-border bg-background px-5 py-3"
+        className="absolute inset-x-0 flex-row gap-3 border-t border-border bg-background px-5 py-3"
+        style={{ bottom: tabBarReach }}
       >
         <Button className="flex-1" onPress={openScan}>
           <Text>Scan barcode</Text>

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
+import { NAVIGATION_BAR_INSET, NavigationBarStack, onAndroid } from '@/test/android';
 import { expectTabBarHidesWithKeyboard, tabBar } from '@/test/tabBar';
 
 import { AccountTabLayout } from './AccountTabLayout';
@@ -14,10 +15,12 @@ const page = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-function renderTabs(initialUrl: string) {
+function renderTabs(initialUrl: string, { navigationBar = false } = {}) {
   return renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: navigationBar
+        ? NavigationBarStack
+        : () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/_layout': AccountTabLayout,
       '(tabs)/index': page('Today'),
       '(tabs)/plan': page('Plan'),
@@ -203,5 +206,20 @@ describe('the tab bar', () => {
     renderTabs('/add');
     await screen.findByPlaceholderText('Food name');
     await expectTabBarHidesWithKeyboard();
+  });
+});
+
+describe('the tab bar on an Android phone with the 3-button navigation bar', () => {
+  onAndroid();
+
+  test('grows by the bottom inset so its items stay above the system buttons', async () => {
+    setMockAccount({ isLoaded: true, isSignedIn: true });
+    renderTabs('/', { navigationBar: true });
+    await screen.findByText('Today screen');
+    expect(StyleSheet.flatten(tabBar().props.style)).toMatchObject({
+      height: 76 + NAVIGATION_BAR_INSET,
+      paddingTop: 9,
+      paddingBottom: 14 + NAVIGATION_BAR_INSET,
+    });
   });
 });

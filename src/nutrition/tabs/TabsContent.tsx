@@ -2,10 +2,16 @@ import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';
-import { floatingTabBarOptions, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
+import {
+  hiddenLabel,
+  raisedTabButton,
+  tabIcon,
+  useFloatingTabBarOptions,
+} from '@/ui/floatingTabBar';
 import { CalendarDays, ChartColumn, Ellipsis, House, Plus } from '@/ui/icons';
 
-export const TAB_BAR_HEIGHT = 76;
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
+
 const BAR_PADDING_TOP = 9;
 const ADD_BUTTON_LIFT = 16;
 const INACTIVE_TINT = '#68736A';
@@ -18,18 +24,16 @@ function AddButtonIcon() {
 // search tab among the buttons. Back goes to the tab the user came from, so the search
 // pushed from More or Add returns there rather than to Today.
 export function TabsContent() {
+  const screenOptions = useFloatingTabBarOptions({
+    activeTint: BRAND_GREEN,
+    inactiveTint: INACTIVE_TINT,
+    bar: styles.bar,
+    item: styles.item,
+    icon: styles.icon,
+    label: styles.label,
+  });
   return (
-    <Tabs
-      backBehavior="history"
-      screenOptions={floatingTabBarOptions({
-        activeTint: BRAND_GREEN,
-        inactiveTint: INACTIVE_TINT,
-        bar: styles.bar,
-        item: styles.item,
-        icon: styles.icon,
-        label: styles.label,
-      })}
-    >
+    <Tabs backBehavior="history" screenOptions={screenOptions}>
       <Tabs.Screen
         name="index"
         options={{

@@ -1,12 +1,14 @@
-import { useRouter, type Href } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, HeaderIconButton, Text } from '@/ui';
 import { formatDayLabel, type DateKey } from '@/ui/dateKeys';
+import { useBackPress } from '@/ui/useBackPress';
 import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from '@/ui/icons';
 
 import { mealSlotLabels } from '../food';
+import { useTabBarReach } from '../tabs/tabBarHeight';
 
 type SheetOption = {
   title: string;
@@ -43,12 +45,16 @@ export type MealSheetProps = { slot: MealSlot | null; day: DateKey; onClose: () 
 
 export function MealSheet({ slot, day, onClose }: MealSheetProps) {
   const router = useRouter();
+  const tabBarReach = useTabBarReach();
+  // Today stays mounted under the other tabs, where back is theirs.
+  const focused = useIsFocused();
+  useBackPress(slot && focused ? onClose : null);
   if (!slot) return null;
   const label = mealSlotLabels[slot].toLowerCase();
 
   return (
-    // Stops 76 points above the bottom, the tab bar's height, so the bar stays uncovered.
-    <View className="absolute inset-x-0 bottom-[76px] top-0 justify-end">
+    // Stops where the tab bar begins, so the bar stays uncovered.
+    <View className="absolute inset-x-0 top-0 justify-end" style={{ bottom: tabBarReach }}>
       <Pressable
         testID="meal-sheet-backdrop"
         accessibilityRole="button"

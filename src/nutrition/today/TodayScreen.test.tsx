@@ -7,12 +7,21 @@ import {
   waitFor,
   within,
 } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router as navigation, Tabs } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AccountUser } from '@/service/account';
 import { deleteEntry, getEntries, type DiaryEntry, type MealSlot } from '@/service/diary';
 import { getGoals, type Goals } from '@/service/progress';
 import { addDays, todayKey } from '@/ui/dateKeys';
+import {
+  leftTheApp,
+  NAVIGATION_BAR_INSET,
+  NavigationBarStack,
+  onAndroid,
+  pressSystemBack,
+} from '@/test/android';
+import { hostParent } from '@/test/hostParent';
 
 import { TodayScreen } from './TodayScreen';
 import { pending } from '@/test/pending';
@@ -52,13 +61,14 @@ const DAY = [
   entry('e3', 'Bread', 'lunch', { calories: 150, protein: 5, carbs: 30, fats: 2 }),
 ];
 
-function renderToday() {
+function renderToday({ navigationBar = false } = {}) {
   const stub = (name: string) =>
     function StubScreen() {
       return <Text>{name}</Text>;
     };
   return renderRouter(
     {
+      ...(navigationBar && { _layout: NavigationBarStack }),
       '(tabs)/index': TodayScreen,
       '(tabs)/goals': stub('Progress screen'),
       '(tabs)/search': stub('Search screen'),
@@ -71,10 +81,14 @@ function renderToday() {
 }
 
 // Renders and waits until the first load has finished.
-async function showDay(entries: DiaryEntry[], goals: Goals = GOALS) {
+async function showDay(
+  entries: DiaryEntry[],
+  goals: Goals = GOALS,
+  { navigationBar = false } = {},
+) {
   entriesCall.mockResolvedValue(entries);
   goalsCall.mockResolvedValue(goals);
-  const router = renderToday();
+  const router = renderToday({ navigationBar });
   await waitFor(() => expect(screen.queryByTestId('meals-loading')).toBeNull());
   return router;
 }
@@ -369,5 +383,51 @@ describe('meal sheet and links', () => {
     await screen.findByText(text);
     expect(router.getPathname()).toBe(path);
     expect(router.getSearchParams()).toEqual(withDate ? { date: todayKey() } : {});
+  });
+});
+
+describe('the meal sheet on an Android phone', () => {
+  onAndroid();
+
+  test('ends where the tab bar begins, above the navigation bar inset', async () => {
+    await showDay([], GOALS, { navigationBar: true });
+    fireEvent.press(screen.getByText('Add lunch'));
+    const frame = hostParent(screen.getByTestId('meal-sheet-backdrop'));
+    expect(StyleSheet.flatten(frame.props.style).bottom).toBe(76 + NAVIGATION_BAR_INSET);
+  });
+
+  test('the system back button closes the open sheet and keeps the app on Today', async () => {
+    const router = await showDay([]);
+    fireEvent.press(screen.getByText('Add lunch'));
+    pressSystemBack();
+    expect(screen.queryByTestId('meal-sheet')).toBeNull();
+    expect(router.getPathname()).toBe('/');
+    expect(leftTheApp()).toBe(false);
+    // With the sheet closed, back goes on to the system.
+    pressSystemBack();
+    expect(leftTheApp()).toBe(true);
+  });
+
+  test("on another tab back is that tab's, even with the sheet left open on Today", async () => {
+    entriesCall.mockResolvedValue([]);
+    goalsCall.mockResolvedValue(GOALS);
+    const router = renderRouter(
+      {
+        '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+        '(tabs)/index': TodayScreen,
+        '(tabs)/goals': () => <Text>Progress screen</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    await waitFor(() => expect(screen.queryByTestId('meals-loading')).toBeNull());
+    fireEvent.press(screen.getByText('Add lunch'));
+    // The bar stays uncovered by the sheet, so another tab can be opened under it.
+    act(() => navigation.navigate('/(tabs)/goals'));
+    await screen.findByText('Progress screen');
+    pressSystemBack();
+    expect(router.getPathname()).toBe('/');
+    // Today loads its day again on regaining the focus.
+    await waitFor(() => expect(entriesCall).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('meals-loading')).toBeNull());
   });
 });

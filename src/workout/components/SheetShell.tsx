@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingView, useKeyboardShown } from '@/device/keyboard';
 import { Text } from '@/ui';
 import { X } from '@/ui/icons';
+import { useBackPress } from '@/ui/useBackPress';
 
 import { WORKOUT_INK } from '../palette';
 
@@ -14,12 +17,19 @@ export type SheetShellProps = {
   children: ReactNode;
 };
 
+const PANEL_END_SPACE = 24;
+
 /**
- * The frame of a bottom sheet drawn over its host screen: a dimmed backdrop that
- * closes it on a tap, and a panel at the bottom with a grabber, the title, a
- * close button and the content.
+ * The frame of a bottom sheet drawn over the whole of its host window: a dimmed backdrop
+ * that closes it on a tap, and a panel at the bottom with a grabber, the title, a close
+ * button and the content, its end kept clear of the system navigation bar. The system
+ * back button closes it too.
  */
 export function SheetShell({ title, subtitle, onClose, children }: SheetShellProps) {
+  const { bottom } = useSafeAreaInsets();
+  // With the keyboard up the panel rests on it, above the navigation bar already.
+  const keyboardShown = useKeyboardShown();
+  useBackPress(onClose);
   return (
     // Padding lifts the panel above the keyboard, which most sheets open with.
     <KeyboardAvoidingView behavior="padding" className="absolute inset-0 z-50 justify-end">
@@ -29,7 +39,10 @@ export function SheetShell({ title, subtitle, onClose, children }: SheetShellPro
         onPress={onClose}
         className="absolute inset-0 bg-black/40"
       />
-      <View className="gap-4 rounded-t-[28px] bg-card px-5 pb-6 pt-3">
+      <View
+        className="gap-4 rounded-t-[28px] bg-card px-5 pt-3"
+        style={{ paddingBottom: PANEL_END_SPACE + (keyboardShown ? 0 : bottom) }}
+      >
         <View className="h-1 w-10 self-center rounded-full bg-border" />
         <View className="flex-row items-center justify-between gap-3">
           <View className="min-w-0 flex-1 gap-1">

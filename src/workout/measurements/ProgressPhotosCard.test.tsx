@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { writeJpeg } from '@/device/imageResizer';
+import { imageSize, writeJpeg } from '@/device/imageResizer';
 import { pickLibraryPhotoWithData, type PhotoDataPick } from '@/device/photoPicker';
 import { hostParent } from '@/test/hostParent';
 import { pending } from '@/test/pending';
@@ -20,8 +20,10 @@ const picker = jest.mocked(pickLibraryPhotoWithData);
 jest.mock('@/device/imageResizer', () => ({
   ...jest.requireActual('@/device/imageResizer'),
   writeJpeg: jest.fn(),
+  imageSize: jest.fn(),
 }));
 const resizer = jest.mocked(writeJpeg);
+const sizeOf = jest.mocked(imageSize);
 
 const PHOTOS_KEY = 'tarvik.workout.photos.v1.preview';
 // A picture that fits the stored size as it is.
@@ -57,6 +59,8 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00.000Z') });
   picker.mockReset();
   resizer.mockReset();
+  // Unless a test says otherwise, a tile's picture is already as small as a tile needs.
+  sizeOf.mockReset().mockResolvedValue({ width: 300, height: 400 });
   // The previous test's background writes land before this one starts.
   await clearWorkoutDataForCurrentUser();
   await AsyncStorage.clear();
@@ -167,6 +171,7 @@ test('photos show newest first; deleting one takes it out at once, asking nothin
     photo('photo-a', 'data:image/jpeg;base64,QQ==', 'week 1'),
   ]);
   render(<StoreCard />);
+  await act(async () => undefined);
   expect(screen.getAllByText(/^week \d$/).map((text) => text.props.children)).toEqual([
     'week 2',
     'week 1',
@@ -183,6 +188,7 @@ test('a photo whose file is gone shows a placeholder and can still be deleted', 
     photo('photo-kept', 'data:image/jpeg;base64,QQ==', 'side'),
   ]);
   render(<StoreCard />);
+  await act(async () => undefined);
   const [gone, kept] = screen.getAllByLabelText('Progress photo of 2024-03-01');
   fireEvent(gone, 'error', { nativeEvent: { error: 'not found' } });
   expect(screen.getByLabelText('Photo not available')).toBeOnTheScreen();
@@ -192,4 +198,56 @@ test('a photo whose file is gone shows a placeholder and can still be deleted', 
   fireEvent.press(screen.getAllByRole('button', { name: 'Delete photo' })[0]);
   expect(getWorkoutState().photos.map(({ id }) => id)).toEqual(['photo-kept']);
   expect(screen.queryByLabelText('Photo not available')).toBeNull();
+});
+
+describe('tiles', () => {
+  const BIG = 'data:image/jpeg;base64,QklH';
+  const shownUris = () =>
+    screen.getAllByLabelText('Progress photo of 2024-03-01').map((image) => image.props.source.uri);
+
+  test('draw a small copy made once per photo, leaving the stored photo as it is', async () => {
+    await seed([photo('photo-tile-big', BIG)]);
+    sizeOf.mockResolvedValue({ width: 960, height: 1280 });
+    resizer.mockResolvedValue({ uri: 'file:///cache/thumb.jpg', base64: 'VA==' });
+    const first = render(<StoreCard />);
+    // Nothing is decoded at full size while the copy is made.
+    expect(screen.queryByLabelText('Progress photo of 2024-03-01')).toBeNull();
+    await act(async () => undefined);
+    expect(shownUris()).toEqual(['file:///cache/thumb.jpg']);
+    expect(resizer.mock.calls).toEqual([[BIG, { width: 330 }, 0.7]]);
+    first.unmount();
+
+    render(<StoreCard />);
+    await act(async () => undefined);
+    expect(shownUris()).toEqual(['file:///cache/thumb.jpg']);
+    expect(resizer).toHaveBeenCalledTimes(1);
+    expect(getWorkoutState().photos[0].uri).toBe(BIG);
+  });
+
+  test.each([
+    ['already tile-sized', () => sizeOf.mockResolvedValue({ width: 330, height: 420 })],
+    ['unreadable for its size', () => sizeOf.mockRejectedValue(new Error('Could not decode'))],
+    ['not copied', () => resizer.mockRejectedValue(new Error('Out of memory'))],
+  ])('draw the photo itself when it is %s', async (_case, arrange) => {
+    await seed([photo(`photo-tile-${_case}`, BIG)]);
+    sizeOf.mockResolvedValue({ width: 4000, height: 3000 });
+    arrange();
+    render(<StoreCard />);
+    await act(async () => undefined);
+    expect(shownUris()).toEqual([BIG]);
+  });
+
+  test('a copy that cannot be loaded gives way to the photo, and then to the placeholder', async () => {
+    await seed([photo('photo-tile-lost-copy', BIG)]);
+    sizeOf.mockResolvedValue({ width: 1280, height: 960 });
+    resizer.mockResolvedValue({ uri: 'file:///cache/lost.jpg' });
+    render(<StoreCard />);
+    await act(async () => undefined);
+    expect(resizer.mock.calls[0][1]).toEqual({ height: 420 });
+    const image = () => screen.getByLabelText('Progress photo of 2024-03-01');
+    fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(shownUris()).toEqual([BIG]);
+    fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByLabelText('Photo not available')).toBeOnTheScreen();
+  });
 });

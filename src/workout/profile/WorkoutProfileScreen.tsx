@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Card, HeaderIconButton, Text } from '@/ui';
 import { Camera, Clock, Dumbbell, Library, Ruler, Settings, TrendingUp, X } from '@/ui/icons';
 
@@ -35,7 +36,7 @@ export function WorkoutProfileScreen() {
         <View className="w-11" />
       </View>
 
-      <ScrollView
+      <KeyboardAwareScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-4 pt-1"
@@ -70,7 +71,7 @@ export function WorkoutProfileScreen() {
             onPress={() => router.push('/workout/routines')}
           />
         </Card>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </WorkoutScreen>
   );
 }

@@ -2,6 +2,8 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { keptClearOfKeyboard } from '@/test/keyboard';
+import { onAndroid, pressSystemBack } from '@/test/android';
 import { getBuiltinExercise } from '@/workout/catalog';
 import type { Routine, RoutineSet } from '@/workout/records';
 import * as store from '@/workout/store';
@@ -335,4 +337,33 @@ test('a routine opened before the store has loaded fills in once it has, not bla
   });
   expect(header()).toHaveTextContent('Edit routine');
   expect(screen.getByPlaceholderText('Routine title').props.value).toBe('Leg day');
+});
+
+describe('the system back button on Android', () => {
+  onAndroid();
+
+  test('closes the open picker first and keeps the unsaved routine; then leaves unsaved', () => {
+    const rendered = openEditor('/routine-edit');
+    fireEvent.changeText(screen.getByPlaceholderText('Routine title'), 'Push day');
+    pick([SQUAT.name]);
+    fireEvent.press(screen.getByRole('button', { name: 'Add exercise' }));
+    expect(screen.getByRole('header', { name: 'Add to routine' })).toBeOnTheScreen();
+
+    pressSystemBack();
+    expect(screen.queryByRole('header', { name: 'Add to routine' })).toBeNull();
+    expect(rendered.getPathname()).toBe('/routine-edit');
+    expect(screen.getByPlaceholderText('Routine title').props.value).toBe('Push day');
+    expect(card(SQUAT.name).getAllByRole('button', { name: 'Remove set' })).toHaveLength(1);
+
+    // As the cross does: back at once, nothing saved.
+    pressSystemBack();
+    expect(screen.getByText('Routines screen')).toBeOnTheScreen();
+    expect(getWorkoutState().routines).toEqual([]);
+  });
+});
+
+test('the set rows scroll clear of the keyboard', () => {
+  openEditor('/routine-edit');
+  pick([SQUAT.name]);
+  expect(keptClearOfKeyboard(card(SQUAT.name).getByLabelText('Set 1 reps'))).toBe(true);
 });

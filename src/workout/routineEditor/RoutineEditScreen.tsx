@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Input, Screen, Text } from '@/ui';
 import { Check, Plus } from '@/ui/icons';
 import { CloseButton, ExercisePicker } from '@/workout/components';
@@ -62,7 +63,7 @@ function EditorBody({
 }) {
   const unit = editor.settings.weightUnit;
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerClassName="gap-4 pt-2"
@@ -108,7 +109,7 @@ function EditorBody({
           <Text>Save routine</Text>
         </Button>
       ) : null}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Card, Input, Text } from '@/ui';
 import { ClipboardList, FolderPlus, Layers, Plus, Sparkles } from '@/ui/icons';
 import type { Routine } from '@/workout/records';
@@ -90,7 +91,7 @@ export function RoutinesScreen() {
 
   return (
     <WorkoutScreen>
-      <ScrollView
+      <KeyboardAwareScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="gap-5 pt-3"
@@ -159,7 +160,7 @@ export function RoutinesScreen() {
           ) : null}
           {hydrated ? <RoutineList routines={groups.unfiled} view={view} /> : null}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {view.libraryOpen ? (
         <RoutineLibrarySheet onClose={view.closeLibrary} onAdd={view.addTemplate} />
       ) : null}

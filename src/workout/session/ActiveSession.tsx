@@ -1,20 +1,21 @@
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Screen, Text } from '@/ui';
 import { Clock, Dumbbell, Plus, X } from '@/ui/icons';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { ActiveWorkout } from '@/workout/records';
 
-import { PlateCalculatorSheet, WarmupCalculatorSheet } from '../calculators';
-import { ExercisePicker } from '../components';
+import { useWorkoutStore } from '@/workout/store';
+
 import { WORKOUT_ACCENT, WORKOUT_GREY, WORKOUT_HINT, WORKOUT_INK } from '../palette';
-import { ConfirmSheet } from './ConfirmSheet';
-import { FinishSummary } from './FinishSummary';
 import { RecordToast } from './RecordToast';
 import { REST_BAR_SPACE, RestBar } from './RestBar';
 import { SessionExerciseCard } from './SessionExerciseCard';
-import { SupersetChooser } from './SupersetChooser';
-import { useActiveSession } from './useActiveSession';
+import { SessionSheets } from './SessionSheets';
+import { useSessionFigures } from './useSessionFigures';
+import { useSessionOperations } from './useSessionOperations';
+import { useSessionOverlays } from './useSessionOverlays';
 
 const LIST_END_SPACE = 32;
 
@@ -47,8 +48,12 @@ function NoExercisesCard() {
 
 /** The workout in progress, logged set by set. */
 export function ActiveSession({ active }: ActiveSessionProps) {
-  const session = useActiveSession(active);
-  const { settings, customExercises, rest } = session;
+  const { settings, customExercises } = useWorkoutStore();
+  const figures = useSessionFigures(active);
+  const overlays = useSessionOverlays();
+  const operations = useSessionOperations(figures.records, overlays);
+  const { rest, adjust: adjustRest, skip: skipRest } = overlays.restCountdown;
+  const toastText = overlays.recordToast.text;
   const unit = settings.weightUnit;
 
   return (
@@ -58,7 +63,7 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Discard workout"
-            onPress={session.openDiscard}
+            onPress={overlays.openDiscard}
             className="h-10 w-10 items-center justify-center rounded-full bg-muted active:bg-secondary"
           >
             <X size={18} color={WORKOUT_INK} />
@@ -72,14 +77,14 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           <Button
             size="sm"
             accessibilityLabel="Finish workout"
-            onPress={session.openFinish}
+            onPress={overlays.openFinish}
             style={{ backgroundColor: WORKOUT_ACCENT }}
           >
             <Text className="text-white">Finish</Text>
           </Button>
         </View>
 
-        <ScrollView
+        <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerClassName="gap-4 px-5 pt-2"
@@ -88,20 +93,20 @@ export function ActiveSession({ active }: ActiveSessionProps) {
           <TextInput
             accessibilityLabel="Workout title"
             value={active.title}
-            onChangeText={session.setTitle}
+            onChangeText={operations.setTitle}
             placeholder="Workout title"
             placeholderTextColor={WORKOUT_HINT}
             className="text-2xl font-extrabold text-foreground"
           />
           <View className="flex-row gap-3">
-            <MiniStat label="Duration" value={formatDuration(session.elapsed)} />
-            <MiniStat label="Volume" value={formatVolume(session.volumeKg, unit)} />
-            <MiniStat label="Sets" value={String(session.completedSets)} />
+            <MiniStat label="Duration" value={formatDuration(figures.elapsed)} />
+            <MiniStat label="Volume" value={formatVolume(figures.volumeKg, unit)} />
+            <MiniStat label="Sets" value={String(figures.completedSets)} />
           </View>
           <TextInput
             accessibilityLabel="Workout notes"
             value={active.note}
-            onChangeText={session.setNote}
+            onChangeText={operations.setNote}
             placeholder="Workout notes…"
             placeholderTextColor={WORKOUT_HINT}
             multiline
@@ -115,85 +120,46 @@ export function ActiveSession({ active }: ActiveSessionProps) {
                 key={entry.id}
                 workoutExercise={entry}
                 exercise={resolveExercise(entry.exerciseId, customExercises)}
-                previous={session.previousOf(entry.exerciseId)}
+                previous={figures.previousOf(entry.exerciseId)}
                 unit={unit}
                 rpeEnabled={settings.rpeEnabled}
-                supersetColor={session.supersetColorOf(entry.supersetId)}
-                actions={session.cardActions}
+                supersetColor={figures.supersetColorOf(entry.supersetId)}
+                actions={operations.cardActions}
               />
             ))
           )}
-          <Button size="lg" variant="outline" onPress={session.openPicker}>
+          <Button size="lg" variant="outline" onPress={overlays.openPicker}>
             <Plus size={18} color={WORKOUT_INK} />
             <Text>Add exercise</Text>
           </Button>
-          <Button variant="ghost" onPress={session.openDiscard}>
+          <Button variant="ghost" onPress={overlays.openDiscard}>
             <Text className="text-destructive">Discard workout</Text>
           </Button>
-        </ScrollView>
+        </KeyboardAwareScrollView>
 
-        {/* Overlays, bottom to top; the sheets stay clear of the system bars. */}
+        {/* Overlays, bottom to top: the bars inside the page, then the sheets and the picker. */}
         {rest ? (
           <View className="absolute inset-x-5 bottom-0">
-            <RestBar rest={rest} onAdjust={session.adjustRest} onSkip={session.skipRest} />
+            <RestBar rest={rest} onAdjust={adjustRest} onSkip={skipRest} />
           </View>
         ) : null}
-        {session.toastText !== null ? (
+        {toastText !== null ? (
           <View className="absolute inset-x-5 bottom-0">
-            <RecordToast text={session.toastText} aboveRestBar={rest !== null} />
+            <RecordToast text={toastText} aboveRestBar={rest !== null} />
           </View>
-        ) : null}
-        {session.plate ? (
-          <PlateCalculatorSheet
-            settings={settings}
-            initialWeightKg={session.plate.weightKg}
-            onClose={session.closePlate}
-          />
-        ) : null}
-        {session.warmup ? (
-          <WarmupCalculatorSheet
-            settings={settings}
-            workingWeightKg={session.warmup.weightKg}
-            onApply={session.applyWarmup}
-            onClose={session.closeWarmup}
-          />
-        ) : null}
-        {session.supersetSource !== null ? (
-          <SupersetChooser
-            currentId={session.supersetSource}
-            exercises={active.exercises}
-            customExercises={customExercises}
-            onChoose={session.chooseSuperset}
-            onClose={session.closeSuperset}
-          />
-        ) : null}
-        {session.discardOpen ? (
-          <ConfirmSheet
-            title="Discard workout?"
-            message="Your logged sets for this session will be lost."
-            confirmLabel="Discard"
-            destructive
-            onCancel={session.closeDiscard}
-            onConfirm={session.confirmDiscard}
-          />
-        ) : null}
-        {session.finishOpen ? (
-          <FinishSummary
-            active={active}
-            unit={unit}
-            totalVolume={session.volumeKg}
-            totalSets={session.completedSets}
-            elapsed={session.elapsed}
-            prCount={session.recordCount}
-            onCancel={session.closeFinish}
-            onConfirm={session.confirmFinish}
-          />
         ) : null}
       </Screen>
-      {/* Full screen, inside its own safe-area frame. */}
-      {session.pickerOpen ? (
-        <ExercisePicker onAdd={session.addExercises} onClose={session.closePicker} />
-      ) : null}
+      <SessionSheets
+        active={active}
+        settings={settings}
+        customExercises={customExercises}
+        records={figures.records}
+        elapsed={figures.elapsed}
+        volumeKg={figures.volumeKg}
+        completedSets={figures.completedSets}
+        overlays={overlays}
+        operations={operations}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { Exercise, WeightUnit, WorkoutExercise } from '@/workout/records';
 
 import { ExerciseCard } from '../components';
-import type { SessionCardActions } from './useActiveSession';
+import type { SessionCardActions } from './useSessionOperations';
 
 export type SessionExerciseCardProps = {
   workoutExercise: WorkoutExercise;

@@ -6,6 +6,13 @@ import { Text } from 'react-native';
 import { captureAnalytics } from '@/device/analytics';
 import WorkoutSessionRoute from '@/routes/workout-session';
 import { recordBetaActivity } from '@/service/engagement';
+import {
+  NAVIGATION_BAR_INSET,
+  NavigationBarStack,
+  onAndroid,
+  pressSystemBack,
+  spaceBelow,
+} from '@/test/android';
 import { hostParent } from '@/test/hostParent';
 import type { ActiveWorkout, Workout, WorkoutExercise, WorkoutSet } from '@/workout/records';
 import {
@@ -83,9 +90,10 @@ const page = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-function renderSession(url = '/workout-session') {
+function renderSession(url = '/workout-session', { navigationBar = false } = {}) {
   return renderRouter(
     {
+      ...(navigationBar && { _layout: NavigationBarStack }),
       'workout/index': page('Workout home'),
       'workout-session': WorkoutSessionRoute,
       'exercise-detail': page('Exercise detail'),
@@ -278,6 +286,35 @@ describe('the rest countdown', () => {
     expect(restTime()).toBe('0:20');
     complete('2', card('Bench Press (Barbell)'));
     expect(restTime()).toBe('1:30');
+  });
+
+  // Android pauses the app's timers while the phone is locked; the clock moves on regardless.
+  const pauseFor = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  test('after a pause with no tick, the next draw shows the time actually left', () => {
+    renderSession();
+    complete('1', card('Bench Press (Barbell)'));
+    advance(1000);
+    expect(restTime()).toBe('1:29');
+    pauseFor(45_000);
+    advance(1000);
+    expect(restTime()).toBe('0:43');
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(43);
+    // The duration counts from the start as well.
+    expect(figure('Duration').getByText('47s')).toBeOnTheScreen();
+    pauseFor(60_000);
+    advance(1000);
+    expect(restTime()).toBeNull();
+  });
+
+  test('an adjustment after a pause starts from the time actually left', () => {
+    renderSession();
+    complete('1', card('Bench Press (Barbell)'));
+    pauseFor(80_000);
+    press('Add 15 seconds to rest timer');
+    expect(restTime()).toBe('0:25');
+    advance(1000);
+    expect(restTime()).toBe('0:24');
   });
 
   test('with the rest timer switched off in the settings nothing starts', async () => {
@@ -549,5 +586,44 @@ describe('finishing and discarding', () => {
     expect(router.getPathname()).toBe('/workout');
     expect(recordBetaActivity).not.toHaveBeenCalled();
     expect(captureAnalytics).not.toHaveBeenCalledWith('workout completed', expect.anything());
+  });
+});
+
+describe('on an Android phone', () => {
+  onAndroid();
+
+  test('the rest bar and the sheets keep clear of the navigation bar', async () => {
+    await seed({ active: inProgress(entry('we-1', BENCH)) });
+    renderSession('/workout-session', { navigationBar: true });
+    complete('1', card('Bench Press (Barbell)'));
+    expect(spaceBelow(screen.getByRole('button', { name: 'Skip rest timer' }))).toBeGreaterThan(
+      NAVIGATION_BAR_INSET,
+    );
+    press('Finish workout');
+    expect(spaceBelow(screen.getByRole('button', { name: 'Keep logging' }))).toBeGreaterThan(
+      NAVIGATION_BAR_INSET,
+    );
+  });
+
+  test('the system back button closes the topmost overlay first, keeping the workout', async () => {
+    await seed({ active: inProgress(entry('we-1', BENCH)) });
+    renderSession();
+    press('Add exercise');
+    fireEvent.press(screen.getByRole('button', { name: 'Create custom exercise' }));
+    expect(screen.getByRole('header', { name: 'New exercise' })).toBeOnTheScreen();
+    pressSystemBack();
+    expect(screen.queryByRole('header', { name: 'New exercise' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Add exercises' })).toBeOnTheScreen();
+    pressSystemBack();
+    expect(screen.queryByRole('header', { name: 'Add exercises' })).toBeNull();
+
+    fromMenu('Bench Press (Barbell)', 'Plate calculator');
+    pressSystemBack();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Discard workout' })[0]);
+    pressSystemBack();
+    expect(screen.queryByText('Your logged sets for this session will be lost.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Workout' })).toBeOnTheScreen();
+    expect(getWorkoutState().active?.exercises).toHaveLength(1);
   });
 });

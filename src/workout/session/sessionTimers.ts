@@ -2,10 +2,16 @@
 // clears them, so nothing ticks for a screen that is gone.
 import { useCallback, useEffect, useState } from 'react';
 
-import { adjustRestTimer, startRest, tickRest, type RestTimerState } from './restTimer';
+import {
+  adjustRest,
+  restAt,
+  startRest,
+  untilNextRestChange,
+  type RestRun,
+  type RestTimerState,
+} from './restTimer';
 
 const CLOCK_INTERVAL_MS = 1000;
-const REST_TICK_MS = 1000;
 export const RECORD_TOAST_MS = 3200;
 
 /** The current time, renewed every second. */
@@ -18,21 +24,34 @@ export function useClock(): number {
   return now;
 }
 
-/** The rest countdown; each change, an adjustment included, waits a full second for the next tick. */
+/**
+ * The rest countdown; each change, an adjustment included, waits a full second for the next
+ * tick. What shows comes from the rest's start and the clock, never from a count of ticks:
+ * Android pauses timers while the app is in the background, and the first draw after that
+ * shows the time actually left.
+ */
 export function useRestCountdown() {
-  const [rest, setRest] = useState<RestTimerState | null>(null);
+  const [run, setRun] = useState<RestRun | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+  const rest: RestTimerState | null = run && restAt(run, now);
   useEffect(() => {
-    if (!rest) return;
-    const tick = setTimeout(() => setRest(tickRest(rest)), REST_TICK_MS);
+    // An ended rest draws nothing and waits for no tick.
+    if (!run || !restAt(run, now)) return;
+    const tick = setTimeout(() => setNow(Date.now()), untilNextRestChange(run, now));
     return () => clearTimeout(tick);
-  }, [rest]);
+  }, [run, now]);
 
-  const start = useCallback((seconds: number) => setRest(startRest(seconds)), []);
-  const adjust = useCallback(
-    (delta: number) => setRest((current) => current && adjustRestTimer(current, delta)),
-    [],
-  );
-  const skip = useCallback(() => setRest(null), []);
+  const start = useCallback((seconds: number) => {
+    const at = Date.now();
+    setNow(at);
+    setRun(startRest(seconds, at));
+  }, []);
+  const adjust = useCallback((delta: number) => {
+    const at = Date.now();
+    setNow(at);
+    setRun((current) => current && adjustRest(current, delta, at));
+  }, []);
+  const skip = useCallback(() => setRun(null), []);
   return { rest, start, adjust, skip };
 }
 

@@ -1,7 +1,12 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { floatingTabBarOptions, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
+import {
+  hiddenLabel,
+  raisedTabButton,
+  tabIcon,
+  useFloatingTabBarOptions,
+} from '@/ui/floatingTabBar';
 import { ChartColumn, ClipboardList, Dumbbell, Library, Plus, type LucideIcon } from '@/ui/icons';
 
 import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_GREY } from '../palette';
@@ -42,17 +47,16 @@ const startListeners = {
 // Each button is named explicitly: the navigator's default names would count the hidden
 // profile tab among the buttons.
 export function TabsContent() {
+  const screenOptions = useFloatingTabBarOptions({
+    activeTint: WORKOUT_INK,
+    inactiveTint: WORKOUT_GREY,
+    bar: styles.bar,
+    item: styles.item,
+    icon: styles.icon,
+    label: styles.label,
+  });
   return (
-    <Tabs
-      screenOptions={floatingTabBarOptions({
-        activeTint: WORKOUT_INK,
-        inactiveTint: WORKOUT_GREY,
-        bar: styles.bar,
-        item: styles.item,
-        icon: styles.icon,
-        label: styles.label,
-      })}
-    >
+    <Tabs screenOptions={screenOptions}>
       {labelledTab('index', 'Workout')}
       {labelledTab('routines', 'Routines')}
       <Tabs.Screen

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { changeMockAccount, setMockAccount } from '@/test/accountMock';
+import { NAVIGATION_BAR_INSET, NavigationBarStack, onAndroid } from '@/test/android';
 import { expectTabBarHidesWithKeyboard, tabBar } from '@/test/tabBar';
 
 import {
@@ -26,10 +27,12 @@ const page = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-function renderWorld(initialUrl: string) {
+function renderWorld(initialUrl: string, { navigationBar = false } = {}) {
   return renderRouter(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      _layout: navigationBar
+        ? NavigationBarStack
+        : () => <Stack screenOptions={{ headerShown: false }} />,
       'workout/_layout': WorkoutTabLayout,
       'workout/index': page('Workout home'),
       'workout/routines': page('Routines'),
@@ -227,5 +230,20 @@ describe('the tab bar', () => {
     renderWorld('/workout/exercises');
     await screen.findByPlaceholderText('Search exercises');
     await expectTabBarHidesWithKeyboard();
+  });
+});
+
+describe('the tab bar on an Android phone with the 3-button navigation bar', () => {
+  onAndroid();
+
+  test('grows by the bottom inset so its items stay above the system buttons', async () => {
+    setMockAccount({ isLoaded: true, isSignedIn: true });
+    renderWorld('/workout', { navigationBar: true });
+    await screen.findByText('Workout home screen');
+    expect(StyleSheet.flatten(tabBar().props.style)).toMatchObject({
+      height: 82 + NAVIGATION_BAR_INSET,
+      paddingTop: 12,
+      paddingBottom: 14 + NAVIGATION_BAR_INSET,
+    });
   });
 });

@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 
+import {
+  NAVIGATION_BAR_INSET,
+  onAndroid,
+  pressSystemBack,
+  spaceBelow,
+  WithNavigationBar,
+} from '@/test/android';
 import { getBuiltinExercises } from '@/workout/catalog';
 import { clearWorkoutDataForCurrentUser, getWorkoutState } from '@/workout/store';
+
+import { keptClearOfKeyboard } from '@/test/keyboard';
 
 import { ExerciseForm } from './ExerciseForm';
 
@@ -102,4 +112,36 @@ test.each([
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onCreated).not.toHaveBeenCalled();
   expect(getWorkoutState().customExercises).toEqual([]);
+});
+
+describe('on an Android phone with the 3-button navigation bar', () => {
+  onAndroid();
+
+  test('Create exercise stands above the navigation bar; back closes the form', () => {
+    const onClose = jest.fn();
+    render(
+      <WithNavigationBar>
+        <ExerciseForm onClose={onClose} />
+      </WithNavigationBar>,
+    );
+    expect(spaceBelow(createButton())).toBeGreaterThanOrEqual(NAVIGATION_BAR_INSET + 16);
+    pressSystemBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('with the keyboard up the panel rests on it, without the navigation bar inset', () => {
+    const keyboardState = jest.mocked(useKeyboardState).mockReturnValue(true as never);
+    render(
+      <WithNavigationBar>
+        <ExerciseForm onClose={jest.fn()} />
+      </WithNavigationBar>,
+    );
+    expect(spaceBelow(createButton())).toBeLessThan(NAVIGATION_BAR_INSET);
+    keyboardState.mockReset();
+  });
+});
+
+test('the sheet rises with the keyboard over its name field', () => {
+  renderForm();
+  expect(keptClearOfKeyboard(screen.getByLabelText('Name'))).toBe(true);
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
 import { Plus, X } from '@/ui/icons';
+import { useBackPress } from '@/ui/useBackPress';
 import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
@@ -77,6 +78,9 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
     ({ item }) => <ExerciseRow exercise={item} ticked={tickedIds.has(item.id)} onToggle={toggle} />,
     [tickedIds, toggle],
   );
+
+  // The picker covers its host, so the system back button closes it as its cross does.
+  useBackPress(onClose);
 
   const handOver = () => {
     if (ticked.length === 0) return;
