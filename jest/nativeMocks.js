@@ -57,3 +57,22 @@ jest.mock('react-native-health-connect', () => ({
   readRecords: jest.fn(async () => ({ records: [] })),
   openHealthConnectSettings: jest.fn(),
 }));
+
+// expo-sqlite's key-value store: an in-memory store with the calls tests inspect and make fail.
+jest.mock('expo-sqlite/kv-store', () => {
+  const items = new Map();
+  const storage = {
+    getItem: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItem: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    multiRemove: jest.fn(async (keys) => {
+      for (const key of keys) items.delete(key);
+    }),
+    getAllKeys: jest.fn(async () => [...items.keys()]),
+    clear: jest.fn(async () => {
+      items.clear();
+    }),
+  };
+  return { __esModule: true, default: storage, Storage: storage, AsyncStorage: storage };
+});

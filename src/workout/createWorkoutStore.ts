@@ -16,11 +16,14 @@ import type {
   WorkoutExercise,
   WorkoutSettings,
 } from './records';
+import { createCollectionWriter } from './collectionWriter';
 import { activeWorkoutFromRoutine, emptyActiveWorkout } from './startWorkout';
 import {
+  KEPT_BASE_KEYS,
   WORKOUT_BASE_KEYS,
   WORKOUT_COLLECTIONS,
   collectionFromText,
+  keptBaseKey,
   workoutBaseKey,
 } from './storedCollections';
 import { uid } from './uid';
@@ -38,61 +41,106 @@ export type WorkoutDevice = {
    * the moment the app leaves the foreground.
    */
   afterDraw(task: () => void): void;
+  /** Calls the listener each time the app leaves the foreground, where it may be ended. */
+  onLeaveForeground(listener: () => void): void;
   captureAnalytics(event: AnalyticsEventName, properties: Record<string, string>): void;
 };
 
 /** What a screen reads: the snapshot plus whether the first load has completed. */
-export type WorkoutStoreView = WorkoutState & { hydrated: boolean };
+export type WorkoutStoreView = WorkoutState & {
+  hydrated: boolean;
+  /** The last load found stored data it could not read whole; that text has been kept. */
+  keptUnreadable: boolean;
+  /** A collection's latest change could not be written, even after the retries. */
+  unsavedChanges: boolean;
+};
+
+/** The stored texts kept because they could not be read whole, by collection, oldest first. */
+export type KeptWorkoutData = Partial<Record<WorkoutCollection, string[]>>;
 
 type Listener = () => void;
+
+function keptFromText(text: string | null): string[] {
+  try {
+    const stored: unknown = text ? JSON.parse(text) : [];
+    if (Array.isArray(stored) && stored.every((item) => typeof item === 'string')) return stored;
+  } catch {
+    // Kept below as it stands.
+  }
+  // Not a list of kept texts: it is kept itself rather than written over.
+  return text ? [text] : [];
+}
 
 export function createWorkoutStore(device: WorkoutDevice) {
   let state = emptyWorkoutState();
   let hydrated = false;
-  let view: WorkoutStoreView = { ...state, hydrated };
   let loadedScope: StorageScope | null = null;
   let runningLoad: Promise<void> | null = null;
   // Only the latest started load may apply what it read.
   let latestLoad = 0;
   // Wrapped so that the same function subscribed twice is two subscriptions.
   const listeners = new Set<{ listener: Listener }>();
-  const pendingWrites = new Set<Promise<void>>();
   // Changed collections not yet turned into text, in the order they changed. A large
   // collection (the whole history, on finishing) is serialised after the change is on
   // screen, so the call that made it returns at once.
-  const unwritten: { baseKey: string; scope: StorageScope; value: unknown }[] = [];
+  const unwritten: { collection: WorkoutCollection; scope: StorageScope; value: unknown }[] = [];
   let flushScheduled = false;
-  // Writes land one after another in the order issued, so a restart never finds a later
-  // write (the cleared workout in progress) without an earlier one (the saved workout).
-  let lastWrite: Promise<void> = Promise.resolve();
 
-  function replaceState(next: WorkoutState): void {
-    state = next;
-    view = { ...state, hydrated };
+  // Collections of the loaded scope whose stored text must be kept before it is written over:
+  // the text itself, or null when it could not even be read.
+  let dueForKeeping = new Map<WorkoutCollection, string | null>();
+  let keptUnreadable = false;
+  const writer = createCollectionWriter(async ({ collection, scope, text }) => {
+    await keepIfDue(collection, scope);
+    await device.writeText(workoutBaseKey(collection), scope, text);
+  }, notify);
+
+  let view: WorkoutStoreView = makeView();
+
+  function makeView(): WorkoutStoreView {
+    return { ...state, hydrated, keptUnreadable, unsavedChanges: writer.hasUnsaved() };
+  }
+
+  function notify(): void {
+    view = makeView();
     for (const { listener } of [...listeners]) listener();
   }
 
+  function replaceState(next: WorkoutState): void {
+    state = next;
+    notify();
+  }
+
+  // Adds the stored text to the collection's kept copies, once, before anything overwrites it.
+  async function keepIfDue(collection: WorkoutCollection, scope: StorageScope): Promise<void> {
+    if (scope !== loadedScope || !dueForKeeping.has(collection)) return;
+    const text =
+      dueForKeeping.get(collection) ?? (await device.readText(workoutBaseKey(collection), scope));
+    if (text) {
+      const key = keptBaseKey(collection);
+      const texts = keptFromText(await device.readText(key, scope));
+      if (!texts.includes(text)) {
+        await device.writeText(key, scope, JSON.stringify([...texts, text]));
+      }
+    }
+    if (scope === loadedScope) dueForKeeping.delete(collection);
+  }
+
+  device.onLeaveForeground(() => {
+    flushWrites();
+    writer.retryNow();
+  });
+
   function flushWrites(): void {
     flushScheduled = false;
-    for (const { baseKey, scope, value } of unwritten.splice(0)) {
-      const text = JSON.stringify(value);
-      // A failed write is not reported; the snapshot keeps the change.
-      const write = lastWrite
-        .then(() => device.writeText(baseKey, scope, text))
-        .catch(() => undefined);
-      lastWrite = write;
-      pendingWrites.add(write);
-      void write.then(() => pendingWrites.delete(write));
+    for (const { collection, scope, value } of unwritten.splice(0)) {
+      writer.issue({ collection, scope, text: JSON.stringify(value) });
     }
   }
 
   function persist<C extends WorkoutCollection>(collection: C, value: WorkoutState[C]): void {
     // The scope and value of this change; snapshots are never changed in place.
-    unwritten.push({
-      baseKey: workoutBaseKey(collection),
-      scope: loadedScope ?? device.currentScope(),
-      value,
-    });
+    unwritten.push({ collection, scope: loadedScope ?? device.currentScope(), value });
     if (flushScheduled) return;
     flushScheduled = true;
     device.afterDraw(() => {
@@ -107,29 +155,40 @@ export function createWorkoutStore(device: WorkoutDevice) {
     }
   }
 
-  async function readCollection<C extends WorkoutCollection>(collection: C, scope: StorageScope) {
-    let text: string | null = null;
+  // A read that fails is tried once more before the collection counts as unreadable.
+  async function readTwice(baseKey: string, scope: StorageScope) {
     try {
-      text = await device.readText(workoutBaseKey(collection), scope);
+      return { text: await device.readText(baseKey, scope), read: true };
     } catch {
-      // Unreadable counts as absent.
+      try {
+        return { text: await device.readText(baseKey, scope), read: true };
+      } catch {
+        return { text: null, read: false };
+      }
     }
-    return collectionFromText(collection, text);
   }
 
-  async function readAll(scope: StorageScope): Promise<WorkoutState> {
-    const [workouts, routines, folders, customExercises, measurements, photos, settings, active] =
-      await Promise.all([
-        readCollection('workouts', scope),
-        readCollection('routines', scope),
-        readCollection('folders', scope),
-        readCollection('customExercises', scope),
-        readCollection('measurements', scope),
-        readCollection('photos', scope),
-        readCollection('settings', scope),
-        readCollection('active', scope),
-      ]);
-    return { workouts, routines, folders, customExercises, measurements, photos, settings, active };
+  async function readCollection<C extends WorkoutCollection>(collection: C, scope: StorageScope) {
+    const stored = await readTwice(workoutBaseKey(collection), scope);
+    const { value, damaged } = collectionFromText(collection, stored.text);
+    // What must be kept before the collection is written: its text, or null to read it then.
+    return { value, keep: !stored.read ? null : damaged ? stored.text : undefined };
+  }
+
+  async function readAll(scope: StorageScope) {
+    const read = await Promise.all(
+      WORKOUT_COLLECTIONS.map(async (collection) => ({
+        collection,
+        ...(await readCollection(collection, scope)),
+      })),
+    );
+    const loaded = emptyWorkoutState() as Record<WorkoutCollection, unknown>;
+    const due = new Map<WorkoutCollection, string | null>();
+    for (const { collection, value, keep } of read) {
+      loaded[collection] = value;
+      if (keep !== undefined) due.set(collection, keep);
+    }
+    return { state: loaded as WorkoutState, due };
   }
 
   function hydrate(force: boolean): Promise<void> {
@@ -139,14 +198,20 @@ export function createWorkoutStore(device: WorkoutDevice) {
     const loadNumber = ++latestLoad;
     // Reads see every change made before them.
     flushWrites();
-    const load = lastWrite
+    const load = writer
+      .settled()
       .then(() => readAll(scope))
       .then((loaded) => {
         if (loadNumber !== latestLoad) return;
         loadedScope = scope;
         hydrated = true;
         runningLoad = null;
-        replaceState(loaded);
+        dueForKeeping = loaded.due;
+        keptUnreadable = loaded.due.size > 0;
+        replaceState(loaded.state);
+        // The copies are made at once, not only before the next write of their collection.
+        for (const collection of loaded.due.keys())
+          writer.inTurn(() => keepIfDue(collection, scope));
       });
     runningLoad = load;
     return load;
@@ -165,6 +230,18 @@ export function createWorkoutStore(device: WorkoutDevice) {
   return {
     getState: (): WorkoutState => state,
     getView: (): WorkoutStoreView => view,
+    /** The kept copies of stored data that could not be read whole, once the copies due are made. */
+    async readKeptData(): Promise<KeptWorkoutData> {
+      flushWrites();
+      await writer.settled();
+      const scope = loadedScope ?? device.currentScope();
+      const kept: KeptWorkoutData = {};
+      for (const collection of WORKOUT_COLLECTIONS) {
+        const texts = keptFromText(await device.readText(keptBaseKey(collection), scope));
+        if (texts.length > 0) kept[collection] = texts;
+      }
+      return kept;
+    },
 
     subscribe(listener: Listener): () => void {
       const entry = { listener };
@@ -181,14 +258,18 @@ export function createWorkoutStore(device: WorkoutDevice) {
     async clearForCurrentUser(): Promise<void> {
       if (runningLoad) await runningLoad;
       flushWrites();
-      await Promise.all([...pendingWrites]);
+      // Every write and kept copy issued before now has settled.
+      await writer.settled();
       const scope = device.currentScope();
-      await device.removeAll(WORKOUT_BASE_KEYS, scope);
+      await device.removeAll([...WORKOUT_BASE_KEYS, ...KEPT_BASE_KEYS], scope);
       // A load still in flight read data that is gone now.
       latestLoad += 1;
       runningLoad = null;
       loadedScope = scope;
       hydrated = true;
+      dueForKeeping = new Map();
+      keptUnreadable = false;
+      writer.reset();
       replaceState(emptyWorkoutState());
     },
 

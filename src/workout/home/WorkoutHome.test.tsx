@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { router as navigation, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -88,7 +88,7 @@ type Stored = {
 // Writes the device's workout collections and lets the store read them.
 async function seed(stored: Stored = {}) {
   for (const [name, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
+    await deviceStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
   }
   await refreshWorkoutStoreScope();
 }
@@ -139,7 +139,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   // The store writes in the background; what an earlier test left to write lands first.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed();
 });
 
@@ -160,9 +160,12 @@ describe('this week', () => {
   });
 
   test('before the store has loaded neither a card nor the empty card shows', () => {
-    jest
-      .spyOn(store, 'useWorkoutStore')
-      .mockImplementation(() => ({ ...getWorkoutState(), hydrated: false }));
+    jest.spyOn(store, 'useWorkoutStore').mockImplementation(() => ({
+      ...getWorkoutState(),
+      hydrated: false,
+      keptUnreadable: false,
+      unsavedChanges: false,
+    }));
     renderHome();
     expectWeek('0', '0 kg', '0s');
     expect(screen.queryByText('No workouts yet')).toBeNull();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { router as navigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -73,7 +73,7 @@ const LAST_WEEK: Workout = {
 
 async function seed(stored: { active?: ActiveWorkout; workouts?: Workout[]; settings?: object }) {
   for (const [name, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
+    await deviceStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
   }
   await refreshWorkoutStoreScope();
 }
@@ -122,7 +122,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   // Also lands what an earlier test still had to write, before the device is emptied.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed({});
 });
 
@@ -132,7 +132,7 @@ afterEach(() => {
 
 describe('what the route shows', () => {
   test('before the store has loaded, no active workout; then the workout in progress', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       'tarvik.workout.active.v1.preview',
       JSON.stringify(inProgress(entry('we-1', BENCH))),
     );
