@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { createWorkoutStore, type WorkoutStoreView } from './createWorkoutStore';
 import { appWorkoutDevice } from './storeDevice';
 
-export type { WorkoutStoreView } from './createWorkoutStore';
+export type { KeptWorkoutData, WorkoutStoreView } from './createWorkoutStore';
 export type { WorkoutState } from './workoutState';
 export { newSet, defaultWorkoutTitle } from './newRecords';
 export { uid } from './uid';
@@ -18,6 +18,7 @@ export function useWorkoutStore(): WorkoutStoreView {
 
 export const {
   getState: getWorkoutState,
+  readKeptData: readKeptWorkoutData,
   refreshScope: refreshWorkoutStoreScope,
   clearForCurrentUser: clearWorkoutDataForCurrentUser,
   newWorkoutExercise,

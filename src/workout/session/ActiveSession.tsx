@@ -6,7 +6,7 @@ import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { ActiveWorkout } from '@/workout/records';
 
 import { PlateCalculatorSheet, WarmupCalculatorSheet } from '../calculators';
-import { ExercisePicker } from '../components';
+import { DeviceDataNotice, ExercisePicker, UNSAVED_CHANGES_TEXT } from '../components';
 import { WORKOUT_ACCENT, WORKOUT_GREY, WORKOUT_HINT, WORKOUT_INK } from '../palette';
 import { ConfirmSheet } from './ConfirmSheet';
 import { FinishSummary } from './FinishSummary';
@@ -18,7 +18,11 @@ import { useActiveSession } from './useActiveSession';
 
 const LIST_END_SPACE = 32;
 
-export type ActiveSessionProps = { active: ActiveWorkout };
+export type ActiveSessionProps = {
+  active: ActiveWorkout;
+  /** The latest changes could not be written to the device. */
+  unsavedChanges?: boolean;
+};
 
 function MiniStat({ label, value }: { label: string; value: string }) {
   return (
@@ -46,7 +50,7 @@ function NoExercisesCard() {
 }
 
 /** The workout in progress, logged set by set. */
-export function ActiveSession({ active }: ActiveSessionProps) {
+export function ActiveSession({ active, unsavedChanges = false }: ActiveSessionProps) {
   const session = useActiveSession(active);
   const { settings, customExercises, rest } = session;
   const unit = settings.weightUnit;
@@ -78,6 +82,11 @@ export function ActiveSession({ active }: ActiveSessionProps) {
             <Text className="text-white">Finish</Text>
           </Button>
         </View>
+        {unsavedChanges ? (
+          <View className="px-5 pb-2">
+            <DeviceDataNotice text={UNSAVED_CHANGES_TEXT} />
+          </View>
+        ) : null}
 
         <ScrollView
           keyboardShouldPersistTaps="handled"
