@@ -327,3 +327,45 @@ test.each([
   expect(await screen.findByText(shown)).toBeOnTheScreen();
   expect(router.getPathname()).toBe(path);
 });
+
+describe('device data notices', () => {
+  const KEPT = 'Some saved workout data could not be read and has been kept on this device.';
+  const UNSAVED = 'Your latest changes could not be saved on this device.';
+
+  test('damaged stored workouts leave out the bad record, show the good one and say so', async () => {
+    const good = saved('Lift', '2024-03-12T08:00:00.000Z');
+    await deviceStorage.setItem(
+      'tarvik.workout.workouts.v1.preview',
+      JSON.stringify([good, { id: 'workout-broken', title: 'Broken' }]),
+    );
+    await deviceStorage.setItem('tarvik.workout.active.v1.preview', '{}');
+    await refreshWorkoutStoreScope();
+    renderHome();
+    expect(screen.getByText(KEPT)).toBeOnTheScreen();
+    expect(recentCard('Lift').getByText('Lift')).toBeOnTheScreen();
+    expect(screen.queryByText('Broken')).toBeNull();
+    expect(screen.queryByText('Workout in progress')).toBeNull();
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+  });
+
+  test('a change that cannot be written is said once the retries fail, until a write lands', async () => {
+    renderHome();
+    const setItem = jest.mocked(deviceStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk I/O error'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Empty Workout' }));
+    await screen.findByText('Live session');
+    act(() => navigation.back());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
+
+    setItem.mockImplementation(writes);
+    act(() => {
+      finishActive();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+  });
+});
