@@ -26,12 +26,20 @@ const ROUTINE = {
 };
 const OTHER_USER_ID = 'someone-else';
 
+// An empty record of its own form: the workout store keeps anything else aside as unreadable.
+function emptyRecord(baseKey: string): string {
+  if (baseKey === 'tarvik.workout.active.v1') return 'null';
+  if (baseKey.startsWith('tarvik.workout.') && baseKey !== 'tarvik.workout.settings.v1')
+    return '[]';
+  return '{}';
+}
+
 // Every record of the user in its scoped, preview and unscoped form, and one of another user.
 function deviceRecords(userId: string): Record<string, string> {
   const items: Record<string, string> = {};
   for (const base of USER_RECORD_BASE_KEYS) {
-    for (const key of keyForms(base, userId)) items[key] = '{}';
-    items[`${base}.user.${OTHER_USER_ID}`] = '{}';
+    for (const key of keyForms(base, userId)) items[key] = emptyRecord(base);
+    items[`${base}.user.${OTHER_USER_ID}`] = emptyRecord(base);
   }
   items[preferencesKey(userId)] = JSON.stringify({ hasCompletedOnboarding: true });
   items[workoutKey('routines', userId)] = JSON.stringify([ROUTINE]);
@@ -50,12 +58,12 @@ async function seedSignedIn(
   return items;
 }
 
-function storedAppKeys(app: AppPage): Promise<string[]> {
-  return app.page.evaluate(() =>
-    Object.keys(window.localStorage)
-      .filter((key) => key.startsWith('tarvik.'))
-      .sort(),
-  );
+// The app's keys in its device store; by now none is left in local storage, where older
+// builds kept them.
+async function storedAppKeys(app: AppPage): Promise<string[]> {
+  const { deviceStore, localStorage } = await app.storedKeys();
+  assert.deepEqual(localStorage, []);
+  return deviceStore;
 }
 
 // The status alone: a refused sign-in is an answer here, not a failure.

@@ -32,7 +32,7 @@
  *
  * Workout screens read the device's workout store: `seedStorage({ workout })` (or `openSignedIn`'s
  * `workout`) writes its collections (an active workout, custom exercises, settings, ...) for the
- * user before the first load. The built-in exercises' photos live on an outside host that this
+ * user before the first load, and `storedText` or `waitForStored` read what the app wrote. The built-in exercises' photos live on an outside host that this
  * machine cannot reach; a test that shows exercises allows those failed loads with
  * `app.allowConsoleError(EXERCISE_IMAGE_FAILURE)`. Each exercise picture is then the drawing
  * (`data-testid` "exercise-drawing") in place of the photo (`aria-label` "<exercise name>
@@ -42,6 +42,7 @@ import { after, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { DEVICE_DATA_STORE, DEVICE_DATABASE } from '../src/device/deviceDatabase';
 import { caller, type Caller } from '../server/testSupport';
 import { startTestServer, type TestServer } from '../server/testing';
 import { createAccount, deviceItems, type CreatedAccount, type DeviceState } from './accounts';
@@ -119,7 +120,9 @@ export class AppPage {
   }
 
   // Writes the session into session storage (the web secure store), and preferences and workout
-  // collections into local storage (AsyncStorage on web) before the app's first load.
+  // collections into local storage, where older builds kept them, before the app's first load;
+  // the app moves them to its device store (IndexedDB) as it starts. Read them back with
+  // `storedText`.
   async seedStorage(state: DeviceState) {
     await this.page.goto(this.webUrl + BLANK_PATH);
     await this.page.evaluate(({ sessionItems, localItems }) => {
@@ -134,6 +137,82 @@ export class AppPage {
 
   async waitForPathname(pathname: string): Promise<void> {
     await this.page.waitForURL((url) => url.pathname === pathname, { timeout: WAIT_MS });
+  }
+
+  /**
+   * The text the app keeps under the key in its device store (IndexedDB), or null. Before the
+   * app has made its database there is none: the probe never makes it in the app's place.
+   */
+  storedText(key: string): Promise<string | null> {
+    // No named functions in here: the test's compiler would wrap them in a helper the page lacks.
+    return this.page.evaluate(
+      ([name, databaseName, storeName]) =>
+        new Promise<string | null>((resolve, reject) => {
+          const opening = indexedDB.open(databaseName);
+          opening.onupgradeneeded = () => opening.transaction?.abort();
+          opening.onerror = () => resolve(null);
+          opening.onsuccess = () => {
+            const database = opening.result;
+            if (!database.objectStoreNames.contains(storeName)) {
+              database.close();
+              resolve(null);
+              return;
+            }
+            const reading = database.transaction(storeName).objectStore(storeName).get(name);
+            reading.onsuccess = () => {
+              database.close();
+              resolve(typeof reading.result === 'string' ? reading.result : null);
+            };
+            reading.onerror = () => reject(reading.error);
+          };
+        }),
+      [key, DEVICE_DATABASE, DEVICE_DATA_STORE] as const,
+    );
+  }
+
+  /** The app's keys in its device store (IndexedDB) and in local storage, sorted. */
+  storedKeys(): Promise<{ deviceStore: string[]; localStorage: string[] }> {
+    return this.page.evaluate(
+      ([databaseName, storeName]) =>
+        new Promise<{ deviceStore: string[]; localStorage: string[] }>((resolve, reject) => {
+          const local = Object.keys(window.localStorage)
+            .filter((name) => name.startsWith('tarvik.'))
+            .sort();
+          const opening = indexedDB.open(databaseName);
+          opening.onupgradeneeded = () => opening.transaction?.abort();
+          opening.onerror = () => resolve({ deviceStore: [], localStorage: local });
+          opening.onsuccess = () => {
+            const database = opening.result;
+            if (!database.objectStoreNames.contains(storeName)) {
+              database.close();
+              resolve({ deviceStore: [], localStorage: local });
+              return;
+            }
+            const listing = database.transaction(storeName).objectStore(storeName).getAllKeys();
+            listing.onsuccess = () => {
+              database.close();
+              const keys = listing.result.map(String).filter((name) => name.startsWith('tarvik.'));
+              resolve({ deviceStore: keys.sort(), localStorage: local });
+            };
+            listing.onerror = () => reject(listing.error);
+          };
+        }),
+      [DEVICE_DATABASE, DEVICE_DATA_STORE] as const,
+    );
+  }
+
+  /** Waits until the text under the key in the device store passes the check. */
+  async waitForStored(
+    key: string,
+    check: (text: string | null) => boolean,
+  ): Promise<string | null> {
+    const until = Date.now() + WAIT_MS;
+    for (;;) {
+      const text = await this.storedText(key);
+      if (check(text)) return text;
+      if (Date.now() > until) throw new Error(`${key} never held the expected value: ${text}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 
   sessionItem(key: string): Promise<string | null> {

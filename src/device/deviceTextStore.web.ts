@@ -1,11 +1,12 @@
 import { createStore, delMany, get, set, type UseStore } from 'idb-keyval';
 
+import { DEVICE_DATABASE, DEVICE_DATA_STORE } from './deviceDatabase';
 import type { TextStore } from './textStore.types';
 
 // IndexedDB has room for years of data; local storage holds about 5 MB per origin.
 let database: UseStore | null = null;
 function deviceData(): UseStore {
-  database ??= createStore('orvelline', 'device-data');
+  database ??= createStore(DEVICE_DATABASE, DEVICE_DATA_STORE);
   return database;
 }
 
