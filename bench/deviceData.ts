@@ -8,6 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createAccount, deviceItems, type StoredSession } from '../e2e/accounts';
 import { launchBrowser } from '../e2e/browser';
+import { storedText } from '../e2e/deviceStore';
+import { noisyJpegBase64 } from '../e2e/pictures';
 import { BLANK_PATH, startStaticServer } from '../e2e/staticServer';
 import { startTestServer } from '../server/testing';
 import { DEVICE_DATA_STORE, DEVICE_DATABASE } from '@/device/deviceDatabase';
@@ -27,6 +29,7 @@ const DAY_MS = 86_400_000;
 
 type Timings = {
   homeMs: number;
+  returnedMs: number;
   drawnMs: number;
   writtenMs: number;
 };
@@ -71,26 +74,20 @@ async function instrument(page: Page, historyKey: string): Promise<void> {
 }
 
 // Writes the records into the app's device store before its first load, as the app stores
-// them; the photos, one picture of coloured noise at 1280 × 960, are made by the page.
+// them; the photos are one picture of coloured noise at 1280 × 960, a hundred times.
 async function seed(page: Page, items: [string, string][], photosKey: string): Promise<void> {
+  const uri = `data:image/jpeg;base64,${await noisyJpegBase64(page)}`;
   await page.evaluate(
-    async ([entries, databaseName, storeName, photosName, count]) => {
-      const canvas = new OffscreenCanvas(1280, 960);
-      const context = canvas.getContext('2d')!;
-      for (let y = 0; y < 960; y += 4) {
-        for (let x = 0; x < 1280; x += 4) {
-          context.fillStyle = `hsl(${(x * 7 + y * 3) % 360} 60% ${30 + Math.random() * 40}%)`;
-          context.fillRect(x, y, 4, 4);
-        }
-      }
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.75 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let binary = '';
-      for (const byte of bytes) binary += String.fromCharCode(byte);
-      const uri = `data:image/jpeg;base64,${btoa(binary)}`;
+    async ([entries, databaseName, storeName, photosName, photoUri, count]) => {
       const photos = Array.from({ length: count }, (_, index) => {
         const at = new Date(Date.now() - index * 7 * 86_400_000).toISOString();
-        return { id: `photo-${index}`, uri, date: at.slice(0, 10), note: '', createdAt: at };
+        return {
+          id: `photo-${index}`,
+          uri: photoUri,
+          date: at.slice(0, 10),
+          note: '',
+          createdAt: at,
+        };
       });
       const all: [string, string][] = [...entries, [photosName, JSON.stringify(photos)]];
       await new Promise<void>((resolve, reject) => {
@@ -109,34 +106,7 @@ async function seed(page: Page, items: [string, string][], photosKey: string): P
         };
       });
     },
-    [items, DEVICE_DATABASE, DEVICE_DATA_STORE, photosKey, PHOTOS] as const,
-  );
-}
-
-async function storedSizes(page: Page, keys: string[]): Promise<number[]> {
-  return page.evaluate(
-    ([names, databaseName, storeName]) =>
-      new Promise<number[]>((resolve, reject) => {
-        const opening = indexedDB.open(databaseName);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const store = database.transaction(storeName).objectStore(storeName);
-          const sizes: number[] = [];
-          names.forEach((name, index) => {
-            const reading = store.get(name);
-            reading.onsuccess = () => {
-              const value = typeof reading.result === 'string' ? reading.result : '';
-              sizes[index] = new TextEncoder().encode(value).length;
-              if (sizes.filter((size) => size !== undefined).length === names.length) {
-                database.close();
-                resolve(sizes);
-              }
-            };
-          });
-        };
-      }),
-    [keys, DEVICE_DATABASE, DEVICE_DATA_STORE] as const,
+    [items, DEVICE_DATABASE, DEVICE_DATA_STORE, photosKey, uri, PHOTOS] as const,
   );
 }
 
@@ -178,10 +148,23 @@ async function run(browser: Browser, webUrl: string, session: StoredSession) {
     const save = page.getByRole('button', { name: 'Save workout' });
     await save.waitFor();
     // From the press until the summary is in the page and the frame after it has been drawn.
+    // The press's own task ends when a message posted from its click is delivered.
     await page.evaluate(() => {
-      const scope = window as unknown as { __pressed: number; __drawn: number };
+      const scope = window as unknown as { __pressed: number; __returned: number; __drawn: number };
       scope.__pressed = 0;
+      scope.__returned = 0;
       scope.__drawn = 0;
+      window.addEventListener(
+        'click',
+        () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            scope.__returned = performance.now();
+          };
+          channel.port2.postMessage(0);
+        },
+        { capture: true, once: true },
+      );
       window.addEventListener(
         'pointerup',
         () => {
@@ -210,16 +193,25 @@ async function run(browser: Browser, webUrl: string, session: StoredSession) {
     const finished = (await page.evaluate(() => {
       const scope = window as unknown as {
         __pressed: number;
+        __returned: number;
         __drawn: number;
         __marks: { written: number };
       };
-      return { pressed: scope.__pressed, drawn: scope.__drawn, written: scope.__marks.written };
-    })) as { pressed: number; drawn: number; written: number };
+      return {
+        pressed: scope.__pressed,
+        returned: scope.__returned,
+        drawn: scope.__drawn,
+        written: scope.__marks.written,
+      };
+    })) as { pressed: number; returned: number; drawn: number; written: number };
 
     const collections = ['workouts', 'photos', 'measurements'];
-    const sizes = await storedSizes(page, collections.map(key));
+    const sizes = await Promise.all(
+      collections.map(async (name) => Buffer.byteLength((await storedText(page, key(name))) ?? '')),
+    );
     const timings: Timings = {
       homeMs: loaded.home - loaded.firstText,
+      returnedMs: finished.returned - finished.pressed,
       drawnMs: finished.drawn - finished.pressed,
       writtenMs: finished.written - finished.pressed,
     };
@@ -260,8 +252,9 @@ async function main() {
     `  first text to the workout home's figures: ${figure((t) => t.homeMs)} (goal ${HOME_GOAL_MS} ms)`,
   );
   console.log(
-    `  "Save workout" pressed until the summary is drawn: ${figure((t) => t.drawnMs)} (one frame = ${FRAME_MS.toFixed(1)} ms)`,
+    `  "Save workout" pressed until the press's task returns: ${figure((t) => t.returnedMs)} (goal: one frame = ${FRAME_MS.toFixed(1)} ms)`,
   );
+  console.log(`  "Save workout" pressed until the summary is drawn: ${figure((t) => t.drawnMs)}`);
   console.log(
     `  "Save workout" pressed until the history is written: ${figure((t) => t.writtenMs)}`,
   );

@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { workoutHistory } from '../bench/lib/workoutHistory';
 import { savedWorkout } from '../src/test/workoutRecords';
 import {
@@ -12,30 +10,11 @@ import {
   openSignedIn,
   type AppPage,
 } from './harness';
+import { noisyJpegBase64 } from './pictures';
 
 const KEPT = 'Some saved workout data could not be read and has been kept on this device.';
 const PHOTOS = 20;
 const RELOAD_EVERY = 5;
-
-// A picture of about 300 KB: a 1280 × 960 JPEG of coloured noise, made by the page's canvas.
-async function noisyJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(1280, 960);
-    const context = canvas.getContext('2d')!;
-    for (let y = 0; y < 960; y += 4) {
-      for (let x = 0; x < 1280; x += 4) {
-        context.fillStyle = `hsl(${(x * 7 + y * 3) % 360} 60% ${30 + Math.random() * 40}%)`;
-        context.fillRect(x, y, 4, 4);
-      }
-    }
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.75 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 function photoCount(app: AppPage): Promise<number> {
   return byLabel(app.page, 'Delete photo').count();
@@ -59,7 +38,7 @@ browserTest(
     assert.equal(await app.storedText(workoutsKey), JSON.stringify(workouts));
     assert.deepEqual((await app.storedKeys()).localStorage, []);
 
-    const picture = await noisyJpeg(app.page);
+    const picture = Buffer.from(await noisyJpegBase64(app.page), 'base64');
     assert.ok(picture.length > 200_000 && picture.length < 400_000, `${picture.length} bytes`);
     await app.open('/workout/profile');
     await byLabel(app.page, 'Add progress photo').waitFor();

@@ -42,11 +42,11 @@ import { after, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEVICE_DATA_STORE, DEVICE_DATABASE } from '../src/device/deviceDatabase';
 import { caller, type Caller } from '../server/testSupport';
 import { startTestServer, type TestServer } from '../server/testing';
 import { createAccount, deviceItems, type CreatedAccount, type DeviceState } from './accounts';
 import { launchBrowser } from './browser';
+import { storedKeys, storedText, type StoredKeys } from './deviceStore';
 import { BLANK_PATH, startStaticServer, type StaticServer } from './staticServer';
 
 export * from './accounts';
@@ -139,66 +139,14 @@ export class AppPage {
     await this.page.waitForURL((url) => url.pathname === pathname, { timeout: WAIT_MS });
   }
 
-  /**
-   * The text the app keeps under the key in its device store (IndexedDB), or null. Before the
-   * app has made its database there is none: the probe never makes it in the app's place.
-   */
+  /** The text the app keeps under the key in its device store (IndexedDB), or null. */
   storedText(key: string): Promise<string | null> {
-    // No named functions in here: the test's compiler would wrap them in a helper the page lacks.
-    return this.page.evaluate(
-      ([name, databaseName, storeName]) =>
-        new Promise<string | null>((resolve, reject) => {
-          const opening = indexedDB.open(databaseName);
-          opening.onupgradeneeded = () => opening.transaction?.abort();
-          opening.onerror = () => resolve(null);
-          opening.onsuccess = () => {
-            const database = opening.result;
-            if (!database.objectStoreNames.contains(storeName)) {
-              database.close();
-              resolve(null);
-              return;
-            }
-            const reading = database.transaction(storeName).objectStore(storeName).get(name);
-            reading.onsuccess = () => {
-              database.close();
-              resolve(typeof reading.result === 'string' ? reading.result : null);
-            };
-            reading.onerror = () => reject(reading.error);
-          };
-        }),
-      [key, DEVICE_DATABASE, DEVICE_DATA_STORE] as const,
-    );
+    return storedText(this.page, key);
   }
 
   /** The app's keys in its device store (IndexedDB) and in local storage, sorted. */
-  storedKeys(): Promise<{ deviceStore: string[]; localStorage: string[] }> {
-    return this.page.evaluate(
-      ([databaseName, storeName]) =>
-        new Promise<{ deviceStore: string[]; localStorage: string[] }>((resolve, reject) => {
-          const local = Object.keys(window.localStorage)
-            .filter((name) => name.startsWith('tarvik.'))
-            .sort();
-          const opening = indexedDB.open(databaseName);
-          opening.onupgradeneeded = () => opening.transaction?.abort();
-          opening.onerror = () => resolve({ deviceStore: [], localStorage: local });
-          opening.onsuccess = () => {
-            const database = opening.result;
-            if (!database.objectStoreNames.contains(storeName)) {
-              database.close();
-              resolve({ deviceStore: [], localStorage: local });
-              return;
-            }
-            const listing = database.transaction(storeName).objectStore(storeName).getAllKeys();
-            listing.onsuccess = () => {
-              database.close();
-              const keys = listing.result.map(String).filter((name) => name.startsWith('tarvik.'));
-              resolve({ deviceStore: keys.sort(), localStorage: local });
-            };
-            listing.onerror = () => reject(listing.error);
-          };
-        }),
-      [DEVICE_DATABASE, DEVICE_DATA_STORE] as const,
-    );
+  storedKeys(): Promise<StoredKeys> {
+    return storedKeys(this.page);
   }
 
   /** Waits until the text under the key in the device store passes the check. */
