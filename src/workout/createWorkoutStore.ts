@@ -86,9 +86,10 @@ export function createWorkoutStore(device: WorkoutDevice) {
   const unwritten: { collection: WorkoutCollection; scope: StorageScope; value: unknown }[] = [];
   let flushScheduled = false;
 
-  // Collections of the loaded scope whose stored text must be kept before it is written over:
-  // the text itself, or null when it could not even be read.
-  let dueForKeeping = new Map<WorkoutCollection, string | null>();
+  // Collections, by collection and scope, whose stored text must be kept before it is written
+  // over: the text itself, or null when it could not even be read.
+  const dueForKeeping = new Map<string, string | null>();
+  const dueKey = (collection: WorkoutCollection, scope: StorageScope) => `${collection}.${scope}`;
   let keptUnreadable = false;
   const writer = createCollectionWriter(async ({ collection, scope, text }) => {
     await keepIfDue(collection, scope);
@@ -113,9 +114,10 @@ export function createWorkoutStore(device: WorkoutDevice) {
 
   // Adds the stored text to the collection's kept copies, once, before anything overwrites it.
   async function keepIfDue(collection: WorkoutCollection, scope: StorageScope): Promise<void> {
-    if (scope !== loadedScope || !dueForKeeping.has(collection)) return;
+    const due = dueKey(collection, scope);
+    if (!dueForKeeping.has(due)) return;
     const text =
-      dueForKeeping.get(collection) ?? (await device.readText(workoutBaseKey(collection), scope));
+      dueForKeeping.get(due) ?? (await device.readText(workoutBaseKey(collection), scope));
     if (text) {
       const key = keptBaseKey(collection);
       const texts = keptFromText(await device.readText(key, scope));
@@ -123,7 +125,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
         await device.writeText(key, scope, JSON.stringify([...texts, text]));
       }
     }
-    if (scope === loadedScope) dueForKeeping.delete(collection);
+    dueForKeeping.delete(due);
   }
 
   device.onLeaveForeground(() => {
@@ -206,12 +208,13 @@ export function createWorkoutStore(device: WorkoutDevice) {
         loadedScope = scope;
         hydrated = true;
         runningLoad = null;
-        dueForKeeping = loaded.due;
         keptUnreadable = loaded.due.size > 0;
         replaceState(loaded.state);
         // The copies are made at once, not only before the next write of their collection.
-        for (const collection of loaded.due.keys())
+        for (const [collection, text] of loaded.due) {
+          dueForKeeping.set(dueKey(collection, scope), text);
           writer.inTurn(() => keepIfDue(collection, scope));
+        }
       });
     runningLoad = load;
     return load;
@@ -267,7 +270,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
       runningLoad = null;
       loadedScope = scope;
       hydrated = true;
-      dueForKeeping = new Map();
+      dueForKeeping.clear();
       keptUnreadable = false;
       writer.reset();
       replaceState(emptyWorkoutState());
