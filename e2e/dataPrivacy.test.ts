@@ -25,6 +25,7 @@ const ROUTINE = {
   updatedAt: '2026-03-01T10:00:00.000Z',
 };
 const OTHER_USER_ID = 'someone-else';
+const KEPT_TEXT = '[{"id":"workout-lost",';
 
 // An empty record of its own form: the workout store keeps anything else aside as unreadable.
 function emptyRecord(baseKey: string): string {
@@ -43,6 +44,8 @@ function deviceRecords(userId: string): Record<string, string> {
   }
   items[preferencesKey(userId)] = JSON.stringify({ hasCompletedOnboarding: true });
   items[workoutKey('routines', userId)] = JSON.stringify([ROUTINE]);
+  // A copy the workout store kept of a history it could not read.
+  items[`tarvik.workout.workouts.kept.v1.user.${userId}`] = JSON.stringify([KEPT_TEXT]);
   return items;
 }
 
@@ -118,9 +121,14 @@ browserTest(
       document.weightLogs.map((log: { weightKg: number }) => log.weightKg),
       [71.5],
     );
-    assert.deepEqual(Object.keys(document.deviceLocalData), ['preferences', 'workoutData']);
+    assert.deepEqual(Object.keys(document.deviceLocalData), [
+      'preferences',
+      'workoutData',
+      'keptWorkoutData',
+    ]);
     assert.equal(document.deviceLocalData.preferences.hasCompletedOnboarding, true);
     assert.deepEqual(document.deviceLocalData.workoutData.routines, [ROUTINE]);
+    assert.deepEqual(document.deviceLocalData.keptWorkoutData, { workouts: [KEPT_TEXT] });
     await app.page
       .getByText('Export generated. Select the text below to copy or save it.', { exact: true })
       .waitFor();
