@@ -6,10 +6,27 @@ const APP_KEY_PREFIX = 'tarvik.';
 /** The keys whose values are still in the old store after a move: some, or all when it could not be listed. */
 export type LeftBehind = Set<string> | 'all';
 
+/**
+ * A value older builds stored that cannot be read. It stays where they stored it, so a write
+ * of the key to the new store leaves it as it is.
+ */
+export class OldValueUnreadableError extends Error {
+  constructor(key: string) {
+    super(`The value stored for ${key} by an older version could not be read.`);
+    this.name = 'OldValueUnreadableError';
+  }
+}
+
 async function moveOne(key: string, from: LegacyTextStore, to: TextStore): Promise<void> {
   const old = await from.getItem(key);
-  // A value already in the new store was written after the old one: it stays.
-  if (old !== null && (await to.getItem(key)) === null) {
+  const current = old === null ? null : await to.getItem(key);
+  // A value already in the new store was written after the old one and stays. An old value
+  // that differs from it could not be read or moved when the newer one was written, so it
+  // stays where it is too, until the user's data is cleared.
+  if (current !== null && current !== old) {
+    throw new Error(`A newer value of ${key} stands in the new store.`);
+  }
+  if (old !== null && current === null) {
     await to.setItem(key, old);
     if ((await to.getItem(key)) !== old) {
       // A copy that does not read back must not pass for a newer value at the next start.
@@ -57,7 +74,12 @@ export function createMovingTextStore(store: TextStore, legacy: LegacyTextStore)
     async getItem(key) {
       const left = await afterMove();
       const value = await store.getItem(key);
-      return value === null && isLeftBehind(left, key) ? legacy.getItem(key) : value;
+      if (value !== null || !isLeftBehind(left, key)) return value;
+      try {
+        return await legacy.getItem(key);
+      } catch {
+        throw new OldValueUnreadableError(key);
+      }
     },
     async setItem(key, value) {
       await afterMove();

@@ -1,6 +1,7 @@
 // The workout store's logic, free of React Native so it also runs under plain node.
 // The device it reads and writes is handed in; `store.ts` wires the app's one store.
 import type { AnalyticsEventName } from '@/device/analytics';
+import { OldValueUnreadableError } from '@/device/movingTextStore';
 import type { StorageScope } from '@/device/storageScope';
 
 import { finishedWorkout } from './finishWorkout';
@@ -69,6 +70,20 @@ function keptFromText(text: string | null): string[] {
   }
   // Not a list of kept texts: it is kept itself rather than written over.
   return text ? [text] : [];
+}
+
+/**
+ * What must be kept of a collection before it is written: its stored text, null when that
+ * could not be read (it is read again then), or nothing. An older version's value that cannot
+ * be read stays in that version's store, which no write reaches, so it needs no copy.
+ */
+function textToKeep(
+  stored: { text: string | null; failed: boolean; error: unknown },
+  damaged: boolean,
+): string | null | undefined {
+  if (stored.error instanceof OldValueUnreadableError) return undefined;
+  if (stored.failed) return null;
+  return damaged ? stored.text : undefined;
 }
 
 export function createWorkoutStore(device: WorkoutDevice) {
@@ -159,13 +174,11 @@ export function createWorkoutStore(device: WorkoutDevice) {
 
   // A read that fails is tried once more before the collection counts as unreadable.
   async function readTwice(baseKey: string, scope: StorageScope) {
-    try {
-      return { text: await device.readText(baseKey, scope), read: true };
-    } catch {
+    for (let attempt = 1; ; attempt += 1) {
       try {
-        return { text: await device.readText(baseKey, scope), read: true };
-      } catch {
-        return { text: null, read: false };
+        return { text: await device.readText(baseKey, scope), failed: false, error: null };
+      } catch (error) {
+        if (attempt === 2) return { text: null, failed: true, error };
       }
     }
   }
@@ -173,8 +186,8 @@ export function createWorkoutStore(device: WorkoutDevice) {
   async function readCollection<C extends WorkoutCollection>(collection: C, scope: StorageScope) {
     const stored = await readTwice(workoutBaseKey(collection), scope);
     const { value, damaged } = collectionFromText(collection, stored.text);
-    // What must be kept before the collection is written: its text, or null to read it then.
-    return { value, keep: !stored.read ? null : damaged ? stored.text : undefined };
+    const keep = textToKeep(stored, damaged);
+    return { value, keep, unreadable: stored.failed || damaged };
   }
 
   async function readAll(scope: StorageScope) {
@@ -190,7 +203,8 @@ export function createWorkoutStore(device: WorkoutDevice) {
       loaded[collection] = value;
       if (keep !== undefined) due.set(collection, keep);
     }
-    return { state: loaded as WorkoutState, due };
+    const unreadable = read.some((collection) => collection.unreadable);
+    return { state: loaded as WorkoutState, due, unreadable };
   }
 
   function hydrate(force: boolean): Promise<void> {
@@ -208,7 +222,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
         loadedScope = scope;
         hydrated = true;
         runningLoad = null;
-        keptUnreadable = loaded.due.size > 0;
+        keptUnreadable = loaded.unreadable;
         replaceState(loaded.state);
         // The copies are made at once, not only before the next write of their collection.
         for (const [collection, text] of loaded.due) {

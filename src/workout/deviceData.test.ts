@@ -87,7 +87,7 @@ type Case = {
   inOld?: Record<string, string | null>;
   kept?: Partial<Record<WorkoutCollection, string[]>>;
   /** The next start, with every fault gone: what it shows. */
-  nextStart?: { workouts: unknown[]; keptUnreadable: boolean };
+  nextStart?: { workouts: unknown[]; keptUnreadable: boolean; oldKeys?: string[] };
 };
 
 const CASES: Case[] = [
@@ -100,12 +100,14 @@ const CASES: Case[] = [
     nextStart: { workouts: ['workout-old'], keptUnreadable: false },
   },
   {
-    name: 'a value already in the new store is never overwritten by an older one',
-    old: { [key('workouts')]: '[]' },
-    current: { [key('workouts')]: WORKOUTS_TEXT },
+    name: 'a value already in the new store is never overwritten by an older one, which stays where it is',
+    old: { [key('workouts')]: '[]', [PREFERENCES_KEY]: '{}' },
+    current: { [key('workouts')]: WORKOUTS_TEXT, [PREFERENCES_KEY]: '{}' },
     shows: { workouts: ['workout-old'] },
     inNew: { [key('workouts')]: WORKOUTS_TEXT },
-    inOld: { [key('workouts')]: null },
+    // The same value in both stores has moved already.
+    inOld: { [key('workouts')]: '[]', [PREFERENCES_KEY]: null },
+    nextStart: { workouts: ['workout-old'], keptUnreadable: false, oldKeys: [key('workouts')] },
   },
   {
     name: 'a full new store fails the move: the old values stay, are used, and move next start',
@@ -167,9 +169,20 @@ const CASES: Case[] = [
     },
   },
   {
-    name: 'an old value too large to read back is never written over, and the change is reported unsaved',
+    name: 'an old value too large to read back stays where it is and new workouts are saved beside it',
     old: { [key('workouts')]: WORKOUTS_TEXT },
     oldFaults: { readLimit: 100 },
+    act: async ({ store }) => finishOne(store),
+    shows: { workouts: [FINISHED] },
+    keptUnreadable: true,
+    inOld: { [key('workouts')]: WORKOUTS_TEXT },
+    // Readable again later, the old history still does not replace the newer one.
+    nextStart: { workouts: [FINISHED], keptUnreadable: false, oldKeys: [key('workouts')] },
+  },
+  {
+    name: 'a collection whose reads keep failing is never written over, and the change is reported unsaved',
+    current: { [key('workouts')]: WORKOUTS_TEXT },
+    currentFaults: { unreadable: new Set([key('workouts')]) },
     act: async ({ store }) => {
       finishOne(store);
       await settle(ALL_RETRIES_MS);
@@ -177,8 +190,7 @@ const CASES: Case[] = [
     shows: { workouts: [FINISHED] },
     keptUnreadable: true,
     unsavedChanges: true,
-    inNew: { [key('workouts')]: null },
-    inOld: { [key('workouts')]: WORKOUTS_TEXT },
+    inNew: { [key('workouts')]: WORKOUTS_TEXT },
   },
   {
     name: 'a write that fails is retried after a short wait and, once it lands, nothing is reported',
@@ -275,7 +287,9 @@ test.each(CASES)('$name', async (row) => {
     expect(next.store.getView().keptUnreadable).toBe(row.nextStart.keptUnreadable);
     // Whatever was kept at the first start is still there.
     if (row.kept) expect(await next.store.readKeptData()).toEqual(row.kept);
-    // Every app key has left the old store.
-    expect([...old.items.keys()].filter((name) => name.startsWith('tarvik.'))).toEqual([]);
+    // Every app key has left the old store but those a newer value stands beside.
+    expect([...old.items.keys()].filter((name) => name.startsWith('tarvik.'))).toEqual(
+      row.nextStart.oldKeys ?? [],
+    );
   }
 });
