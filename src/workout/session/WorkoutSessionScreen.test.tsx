@@ -551,3 +551,26 @@ describe('finishing and discarding', () => {
     expect(captureAnalytics).not.toHaveBeenCalledWith('workout completed', expect.anything());
   });
 });
+
+describe('when the device does not save', () => {
+  const UNSAVED = 'Your latest changes could not be saved on this device.';
+
+  test('edits that cannot be written are said once the retries fail, until one is written', async () => {
+    await seed({ active: inProgress(entry('we-1', BENCH)) });
+    renderSession();
+    const setItem = jest.mocked(deviceStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk I/O error'));
+    fireEvent.changeText(screen.getByLabelText('Workout title'), 'Push heavy');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
+
+    setItem.mockImplementation(writes);
+    fireEvent.changeText(screen.getByLabelText('Workout title'), 'Push heavier');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+    expect(
+      JSON.parse((await deviceStorage.getItem('tarvik.workout.active.v1.preview'))!).title,
+    ).toBe('Push heavier');
+  });
+});
