@@ -1,7 +1,6 @@
 // The workout store's logic, free of React Native so it also runs under plain node.
 // The device it reads and writes is handed in; `store.ts` wires the app's one store.
 import type { AnalyticsEventName } from '@/device/analytics';
-import { OldValueUnreadableError } from '@/device/movingTextStore';
 import type { StorageScope } from '@/device/storageScope';
 
 import { finishedWorkout } from './finishWorkout';
@@ -18,13 +17,13 @@ import type {
   WorkoutSettings,
 } from './records';
 import { createCollectionWriter } from './collectionWriter';
+import { createKeptCopies, type KeptWorkoutData } from './keptCopies';
 import { activeWorkoutFromRoutine, emptyActiveWorkout } from './startWorkout';
 import {
   KEPT_BASE_KEYS,
   WORKOUT_BASE_KEYS,
   WORKOUT_COLLECTIONS,
   collectionFromText,
-  keptBaseKey,
   workoutBaseKey,
 } from './storedCollections';
 import { uid } from './uid';
@@ -56,35 +55,7 @@ export type WorkoutStoreView = WorkoutState & {
   unsavedChanges: boolean;
 };
 
-/** The stored texts kept because they could not be read whole, by collection, oldest first. */
-export type KeptWorkoutData = Partial<Record<WorkoutCollection, string[]>>;
-
 type Listener = () => void;
-
-function keptFromText(text: string | null): string[] {
-  try {
-    const stored: unknown = text ? JSON.parse(text) : [];
-    if (Array.isArray(stored) && stored.every((item) => typeof item === 'string')) return stored;
-  } catch {
-    // Kept below as it stands.
-  }
-  // Not a list of kept texts: it is kept itself rather than written over.
-  return text ? [text] : [];
-}
-
-/**
- * What must be kept of a collection before it is written: its stored text, null when that
- * could not be read (it is read again then), or nothing. An older version's value that cannot
- * be read stays in that version's store, which no write reaches, so it needs no copy.
- */
-function textToKeep(
-  stored: { text: string | null; failed: boolean; error: unknown },
-  damaged: boolean,
-): string | null | undefined {
-  if (stored.error instanceof OldValueUnreadableError) return undefined;
-  if (stored.failed) return null;
-  return damaged ? stored.text : undefined;
-}
 
 export function createWorkoutStore(device: WorkoutDevice) {
   let state = emptyWorkoutState();
@@ -101,13 +72,10 @@ export function createWorkoutStore(device: WorkoutDevice) {
   const unwritten: { collection: WorkoutCollection; scope: StorageScope; value: unknown }[] = [];
   let flushScheduled = false;
 
-  // Collections, by collection and scope, whose stored text must be kept before it is written
-  // over: the text itself, or null when it could not even be read.
-  const dueForKeeping = new Map<string, string | null>();
-  const dueKey = (collection: WorkoutCollection, scope: StorageScope) => `${collection}.${scope}`;
+  const kept = createKeptCopies(device);
   let keptUnreadable = false;
   const writer = createCollectionWriter(async ({ collection, scope, text }) => {
-    await keepIfDue(collection, scope);
+    await kept.keepIfDue(collection, scope);
     await device.writeText(workoutBaseKey(collection), scope, text);
   }, notify);
 
@@ -125,22 +93,6 @@ export function createWorkoutStore(device: WorkoutDevice) {
   function replaceState(next: WorkoutState): void {
     state = next;
     notify();
-  }
-
-  // Adds the stored text to the collection's kept copies, once, before anything overwrites it.
-  async function keepIfDue(collection: WorkoutCollection, scope: StorageScope): Promise<void> {
-    const due = dueKey(collection, scope);
-    if (!dueForKeeping.has(due)) return;
-    const text =
-      dueForKeeping.get(due) ?? (await device.readText(workoutBaseKey(collection), scope));
-    if (text) {
-      const key = keptBaseKey(collection);
-      const texts = keptFromText(await device.readText(key, scope));
-      if (!texts.includes(text)) {
-        await device.writeText(key, scope, JSON.stringify([...texts, text]));
-      }
-    }
-    dueForKeeping.delete(due);
   }
 
   device.onLeaveForeground(() => {
@@ -183,28 +135,16 @@ export function createWorkoutStore(device: WorkoutDevice) {
     }
   }
 
-  async function readCollection<C extends WorkoutCollection>(collection: C, scope: StorageScope) {
-    const stored = await readTwice(workoutBaseKey(collection), scope);
-    const { value, damaged } = collectionFromText(collection, stored.text);
-    const keep = textToKeep(stored, damaged);
-    return { value, keep, unreadable: stored.failed || damaged };
-  }
-
   async function readAll(scope: StorageScope) {
-    const read = await Promise.all(
-      WORKOUT_COLLECTIONS.map(async (collection) => ({
-        collection,
-        ...(await readCollection(collection, scope)),
-      })),
+    const reads = await Promise.all(
+      WORKOUT_COLLECTIONS.map(async (collection) => {
+        const stored = await readTwice(workoutBaseKey(collection), scope);
+        return { collection, stored, ...collectionFromText(collection, stored.text) };
+      }),
     );
     const loaded = emptyWorkoutState() as Record<WorkoutCollection, unknown>;
-    const due = new Map<WorkoutCollection, string | null>();
-    for (const { collection, value, keep } of read) {
-      loaded[collection] = value;
-      if (keep !== undefined) due.set(collection, keep);
-    }
-    const unreadable = read.some((collection) => collection.unreadable);
-    return { state: loaded as WorkoutState, due, unreadable };
+    for (const { collection, value } of reads) loaded[collection] = value;
+    return { state: loaded as WorkoutState, reads };
   }
 
   function hydrate(force: boolean): Promise<void> {
@@ -222,13 +162,14 @@ export function createWorkoutStore(device: WorkoutDevice) {
         loadedScope = scope;
         hydrated = true;
         runningLoad = null;
-        keptUnreadable = loaded.unreadable;
-        replaceState(loaded.state);
-        // The copies are made at once, not only before the next write of their collection.
-        for (const [collection, text] of loaded.due) {
-          dueForKeeping.set(dueKey(collection, scope), text);
-          writer.inTurn(() => keepIfDue(collection, scope));
+        keptUnreadable = false;
+        for (const { collection, stored, damaged } of loaded.reads) {
+          if (!kept.noteRead(collection, scope, stored, damaged)) continue;
+          keptUnreadable = true;
+          // The copy is made at once, not only before the next write of the collection.
+          writer.inTurn(() => kept.keepIfDue(collection, scope));
         }
+        replaceState(loaded.state);
       });
     runningLoad = load;
     return load;
@@ -251,13 +192,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
     async readKeptData(): Promise<KeptWorkoutData> {
       flushWrites();
       await writer.settled();
-      const scope = loadedScope ?? device.currentScope();
-      const kept: KeptWorkoutData = {};
-      for (const collection of WORKOUT_COLLECTIONS) {
-        const texts = keptFromText(await device.readText(keptBaseKey(collection), scope));
-        if (texts.length > 0) kept[collection] = texts;
-      }
-      return kept;
+      return kept.read(loadedScope ?? device.currentScope());
     },
 
     subscribe(listener: Listener): () => void {
@@ -284,7 +219,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
       runningLoad = null;
       loadedScope = scope;
       hydrated = true;
-      dueForKeeping.clear();
+      kept.forget();
       keptUnreadable = false;
       writer.reset();
       replaceState(emptyWorkoutState());

@@ -3,7 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { createWorkoutStore, type WorkoutStoreView } from './createWorkoutStore';
 import { appWorkoutDevice } from './storeDevice';
 
-export type { KeptWorkoutData, WorkoutStoreView } from './createWorkoutStore';
+export type { WorkoutStoreView } from './createWorkoutStore';
+export type { KeptWorkoutData } from './keptCopies';
 export type { WorkoutState } from './workoutState';
 export { newSet, defaultWorkoutTitle } from './newRecords';
 export { uid } from './uid';
