@@ -35,6 +35,8 @@ beforeEach(() => {
   setMockAccount({ isLoaded: true, isSignedIn: false });
   // React reports the caught failure on the console; the boundary is what is under test.
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The stack declares every screen of the app, and this tree holds only three.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
