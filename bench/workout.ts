@@ -40,6 +40,7 @@ function memoryDevice(items: Map<string, string>, written: Written): WorkoutDevi
     removeAll: async () => {},
     // Under node nothing is drawn; the next turn of the event loop stands for the next frame.
     afterDraw: (task) => setImmediate(task),
+    onLeaveForeground: () => {},
     captureAnalytics: () => {},
   };
 }

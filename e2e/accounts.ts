@@ -34,8 +34,9 @@ export type DeviceState = {
 };
 
 /**
- * The session-storage items (the web secure store) and local-storage items (AsyncStorage on web)
- * that hold the state, as key and value pairs to write into the page.
+ * The session-storage items (the web secure store) and local-storage items (where older builds
+ * kept the device data, moved by the app as it starts) that hold the state, as key and value
+ * pairs to write into the page.
  */
 export function deviceItems({ session, preferences, workout }: DeviceState): {
   sessionItems: [string, string][];

@@ -25,16 +25,27 @@ const ROUTINE = {
   updatedAt: '2026-03-01T10:00:00.000Z',
 };
 const OTHER_USER_ID = 'someone-else';
+const KEPT_TEXT = '[{"id":"workout-lost",';
+
+// An empty record of its own form: the workout store keeps anything else aside as unreadable.
+function emptyRecord(baseKey: string): string {
+  if (baseKey === 'tarvik.workout.active.v1') return 'null';
+  if (baseKey.startsWith('tarvik.workout.') && baseKey !== 'tarvik.workout.settings.v1')
+    return '[]';
+  return '{}';
+}
 
 // Every record of the user in its scoped, preview and unscoped form, and one of another user.
 function deviceRecords(userId: string): Record<string, string> {
   const items: Record<string, string> = {};
   for (const base of USER_RECORD_BASE_KEYS) {
-    for (const key of keyForms(base, userId)) items[key] = '{}';
-    items[`${base}.user.${OTHER_USER_ID}`] = '{}';
+    for (const key of keyForms(base, userId)) items[key] = emptyRecord(base);
+    items[`${base}.user.${OTHER_USER_ID}`] = emptyRecord(base);
   }
   items[preferencesKey(userId)] = JSON.stringify({ hasCompletedOnboarding: true });
   items[workoutKey('routines', userId)] = JSON.stringify([ROUTINE]);
+  // A copy the workout store kept of a history it could not read.
+  items[`tarvik.workout.workouts.kept.v1.user.${userId}`] = JSON.stringify([KEPT_TEXT]);
   return items;
 }
 
@@ -50,12 +61,12 @@ async function seedSignedIn(
   return items;
 }
 
-function storedAppKeys(app: AppPage): Promise<string[]> {
-  return app.page.evaluate(() =>
-    Object.keys(window.localStorage)
-      .filter((key) => key.startsWith('tarvik.'))
-      .sort(),
-  );
+// The app's keys in its device store; by now none is left in local storage, where older
+// builds kept them.
+async function storedAppKeys(app: AppPage): Promise<string[]> {
+  const { deviceStore, localStorage } = await app.storedKeys();
+  assert.deepEqual(localStorage, []);
+  return deviceStore;
 }
 
 // The status alone: a refused sign-in is an answer here, not a failure.
@@ -110,9 +121,14 @@ browserTest(
       document.weightLogs.map((log: { weightKg: number }) => log.weightKg),
       [71.5],
     );
-    assert.deepEqual(Object.keys(document.deviceLocalData), ['preferences', 'workoutData']);
+    assert.deepEqual(Object.keys(document.deviceLocalData), [
+      'preferences',
+      'workoutData',
+      'keptWorkoutData',
+    ]);
     assert.equal(document.deviceLocalData.preferences.hasCompletedOnboarding, true);
     assert.deepEqual(document.deviceLocalData.workoutData.routines, [ROUTINE]);
+    assert.deepEqual(document.deviceLocalData.keptWorkoutData, { workouts: [KEPT_TEXT] });
     await app.page
       .getByText('Export generated. Select the text below to copy or save it.', { exact: true })
       .waitFor();

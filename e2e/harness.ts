@@ -32,7 +32,7 @@
  *
  * Workout screens read the device's workout store: `seedStorage({ workout })` (or `openSignedIn`'s
  * `workout`) writes its collections (an active workout, custom exercises, settings, ...) for the
- * user before the first load. The built-in exercises' photos live on an outside host that this
+ * user before the first load, and `storedText` or `waitForStored` read what the app wrote. The built-in exercises' photos live on an outside host that this
  * machine cannot reach; a test that shows exercises allows those failed loads with
  * `app.allowConsoleError(EXERCISE_IMAGE_FAILURE)`. Each exercise picture is then the drawing
  * (`data-testid` "exercise-drawing") in place of the photo (`aria-label` "<exercise name>
@@ -46,6 +46,7 @@ import { caller, type Caller } from '../server/testSupport';
 import { startTestServer, type TestServer } from '../server/testing';
 import { createAccount, deviceItems, type CreatedAccount, type DeviceState } from './accounts';
 import { launchBrowser } from './browser';
+import { storedKeys, storedText, type StoredKeys } from './deviceStore';
 import { BLANK_PATH, startStaticServer, type StaticServer } from './staticServer';
 
 export * from './accounts';
@@ -119,7 +120,9 @@ export class AppPage {
   }
 
   // Writes the session into session storage (the web secure store), and preferences and workout
-  // collections into local storage (AsyncStorage on web) before the app's first load.
+  // collections into local storage, where older builds kept them, before the app's first load;
+  // the app moves them to its device store (IndexedDB) as it starts. Read them back with
+  // `storedText`.
   async seedStorage(state: DeviceState) {
     await this.page.goto(this.webUrl + BLANK_PATH);
     await this.page.evaluate(({ sessionItems, localItems }) => {
@@ -134,6 +137,30 @@ export class AppPage {
 
   async waitForPathname(pathname: string): Promise<void> {
     await this.page.waitForURL((url) => url.pathname === pathname, { timeout: WAIT_MS });
+  }
+
+  /** The text the app keeps under the key in its device store (IndexedDB), or null. */
+  storedText(key: string): Promise<string | null> {
+    return storedText(this.page, key);
+  }
+
+  /** The app's keys in its device store (IndexedDB) and in local storage, sorted. */
+  storedKeys(): Promise<StoredKeys> {
+    return storedKeys(this.page);
+  }
+
+  /** Waits until the text under the key in the device store passes the check. */
+  async waitForStored(
+    key: string,
+    check: (text: string | null) => boolean,
+  ): Promise<string | null> {
+    const until = Date.now() + WAIT_MS;
+    for (;;) {
+      const text = await this.storedText(key);
+      if (check(text)) return text;
+      if (Date.now() > until) throw new Error(`${key} never held the expected value: ${text}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 
   sessionItem(key: string): Promise<string | null> {

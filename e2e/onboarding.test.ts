@@ -152,9 +152,7 @@ browserTest(
     });
     assert.deepEqual((await callService(service, '/me/profile', { token })).profile, profile);
     // The browser has no daily reminder: the save goes on with it off, at the chosen hour.
-    const stored = JSON.parse(
-      (await page.evaluate((key) => localStorage.getItem(key), preferencesKey(userId)))!,
-    );
+    const stored = JSON.parse((await app.storedText(preferencesKey(userId)))!);
     assert.deepEqual(
       [stored.hasCompletedOnboarding, stored.remindersEnabled, stored.reminderHour, stored.units],
       [true, false, 8, 'imperial'],

@@ -37,8 +37,7 @@ browserTest(
       app.page
         .getByText(text, { exact: true })
         .and(app.page.locator(':not([aria-hidden="true"] *)'));
-    const stored = (key: string) =>
-      app.page.evaluate((name) => window.localStorage.getItem(name), key);
+    const stored = (key: string) => app.storedText(key);
 
     await shown('Push day').waitFor();
     assert.equal(await shown('1.0k kg').count(), 2);
@@ -53,10 +52,7 @@ browserTest(
     // 1000 kg is 2204.6 lb; the 20 kg bar is 44.09 lb.
     await shown('2.2k lb').waitFor();
     await shown('44.09 lb').waitFor();
-    await app.page.waitForFunction(
-      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').weightUnit === 'lb',
-      settingsKey,
-    );
+    await app.waitForStored(settingsKey, (text) => JSON.parse(text ?? '{}').weightUnit === 'lb');
     assert.equal(await stored(workoutsKey), JSON.stringify(workouts));
 
     await byLabel(app.page, 'Close').click();
@@ -93,16 +89,13 @@ browserTest(
     await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: ONE_PIXEL });
     await shown('front, week 4').waitFor();
     assert.equal(await byLabel(app.page, 'Photo note').inputValue(), '');
-    await app.page.waitForFunction(
-      (key) => JSON.parse(window.localStorage.getItem(key) ?? '[]').length === 1,
-      photosKey,
-    );
+    await app.waitForStored(photosKey, (text) => JSON.parse(text ?? '[]').length === 1);
     const [photo] = JSON.parse((await stored(photosKey)) ?? '[]');
     assert.equal(photo.note, 'front, week 4');
     assert.match(photo.uri, /^data:image\/jpeg;base64,/);
 
     await byLabel(app.page, 'Delete photo').click();
     await shown('Add progress photos to track visual changes over time.').waitFor();
-    await app.page.waitForFunction((key) => window.localStorage.getItem(key) === '[]', photosKey);
+    await app.waitForStored(photosKey, (text) => text === '[]');
   },
 );

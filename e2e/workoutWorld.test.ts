@@ -108,11 +108,7 @@ browserTest(
     await app.waitForPathname('/workout-session');
     // The store keeps the workout in progress on the device, written in the background.
     const key = workoutKey('active', account.user.id);
-    await app.page.waitForFunction(
-      (name) => JSON.parse(window.localStorage.getItem(name) ?? 'null') !== null,
-      key,
-    );
-    const stored = await app.page.evaluate((name) => window.localStorage.getItem(name), key);
+    const stored = await app.waitForStored(key, (text) => JSON.parse(text ?? 'null') !== null);
     const active = JSON.parse(stored ?? 'null') as StoredActive;
     assert.equal(active.title, 'Beginner Full Body');
     assert.match(active.routineId ?? '', /^routine-/);

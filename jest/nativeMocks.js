@@ -101,3 +101,22 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 // react-native-keyboard-controller: the library's mock, with names of its own for the
 // scroll view and the avoiding view so that tests can tell them from React Native's.
 jest.mock('react-native-keyboard-controller', () => require('./keyboardControllerMock'));
+
+// expo-sqlite's key-value store: an in-memory store with the calls tests inspect and make fail.
+jest.mock('expo-sqlite/kv-store', () => {
+  const items = new Map();
+  const storage = {
+    getItem: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItem: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    multiRemove: jest.fn(async (keys) => {
+      for (const key of keys) items.delete(key);
+    }),
+    getAllKeys: jest.fn(async () => [...items.keys()]),
+    clear: jest.fn(async () => {
+      items.clear();
+    }),
+  };
+  return { __esModule: true, default: storage, Storage: storage, AsyncStorage: storage };
+});

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
+
+import { ScreenErrorBoundary } from '@/ui';
 
 import { useAccount } from './AccountProvider';
 import { preloadRouteFiles } from './routeFiles';
@@ -33,6 +35,11 @@ const DECLARED_SCREENS = [
   'reminders',
 ] as const;
 
+// Each world and each pushed screen fails on its own, never as a blank app.
+function screenLayout({ children }: { children: ReactElement }) {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
+
 const MODAL_SCREENS: readonly string[] = [
   'routine-edit',
   'exercise-detail',
@@ -52,6 +59,7 @@ export function AppStack() {
       <StatusBar style="dark" />
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: ROOT_BACKGROUND } }}
+        screenLayout={screenLayout}
       >
         {DECLARED_SCREENS.map((name) => (
           <Stack.Screen

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, screen } from '@testing-library/react-native';
 import { router as navigation } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -30,7 +30,7 @@ function rootStackRoutes(router: ReturnType<typeof renderRouter>): string[] {
 
 beforeEach(async () => {
   secureItems.clear();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
 });
 
 // The router keeps its state in a module-level store; start each test from none.
@@ -42,7 +42,7 @@ async function startSignedIn(preferences?: object) {
   secureItems.set('tarvik.account.session.v1', 'a'.repeat(43));
   stubFetch(jsonReply({ user: USER }));
   if (preferences) {
-    await AsyncStorage.setItem('tarvik.preferences.v1.user.u1', JSON.stringify(preferences));
+    await deviceStorage.setItem('tarvik.preferences.v1.user.u1', JSON.stringify(preferences));
   }
 }
 

@@ -1,15 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceTextStore } from './deviceTextStore';
+import { legacyTextStore } from './legacyTextStore';
+import { createMovingTextStore } from './movingTextStore';
+
+// The device data, moved on the first start from where older builds kept it.
+const store = createMovingTextStore(deviceTextStore, legacyTextStore);
 
 export function getStoredText(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+  return store.getItem(key);
 }
 
 export function setStoredText(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  return store.setItem(key, value);
 }
 
 export async function removeStoredKeys(keys: string[]): Promise<void> {
-  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+  if (keys.length > 0) await store.removeItems(keys);
 }
 
 export function parseStoredJson(text: string | null | undefined): unknown | undefined {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 
 import { setAccountIdentity, clearAccountToken } from './accountIdentity';
 import {
@@ -11,7 +11,7 @@ import {
 } from './preferences';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
 });
 
@@ -64,21 +64,21 @@ describe('read rules', () => {
 
 describe('stored preferences', () => {
   test('a value that is not JSON reads all defaults', async () => {
-    await AsyncStorage.setItem('tarvik.preferences.v1.preview', '{not json');
+    await deviceStorage.setItem('tarvik.preferences.v1.preview', '{not json');
     expect(await getPreferences()).toEqual(DEFAULT_PREFERENCES);
   });
 
   test('preview copies the legacy unscoped value once and keeps the legacy key', async () => {
-    await AsyncStorage.setItem('tarvik.preferences.v1', JSON.stringify({ units: 'imperial' }));
+    await deviceStorage.setItem('tarvik.preferences.v1', JSON.stringify({ units: 'imperial' }));
     expect((await getPreferences()).units).toBe('imperial');
-    expect(await AsyncStorage.getItem('tarvik.preferences.v1.preview')).toBe(
+    expect(await deviceStorage.getItem('tarvik.preferences.v1.preview')).toBe(
       '{"units":"imperial"}',
     );
-    expect(await AsyncStorage.getItem('tarvik.preferences.v1')).not.toBeNull();
+    expect(await deviceStorage.getItem('tarvik.preferences.v1')).not.toBeNull();
   });
 
   test('a user scope never reads the legacy key', async () => {
-    await AsyncStorage.setItem('tarvik.preferences.v1', JSON.stringify({ units: 'imperial' }));
+    await deviceStorage.setItem('tarvik.preferences.v1', JSON.stringify({ units: 'imperial' }));
     await setAccountIdentity('t'.repeat(40), 'u1');
     expect((await getPreferences()).units).toBe('metric');
   });
@@ -87,7 +87,7 @@ describe('stored preferences', () => {
     await setAccountIdentity('t'.repeat(40), 'u1');
     await updatePreferences({ reminderHour: 8 });
     await completeOnboarding();
-    const stored = JSON.parse((await AsyncStorage.getItem('tarvik.preferences.v1.user.u1'))!);
+    const stored = JSON.parse((await deviceStorage.getItem('tarvik.preferences.v1.user.u1'))!);
     expect(stored).toEqual({
       ...DEFAULT_PREFERENCES,
       reminderHour: 8,
@@ -100,7 +100,7 @@ describe('stored preferences', () => {
   test('a value outside its rule is stored as given and corrected when read', async () => {
     await updatePreferences({ reminderHour: 30 });
     expect(
-      JSON.parse((await AsyncStorage.getItem('tarvik.preferences.v1.preview'))!).reminderHour,
+      JSON.parse((await deviceStorage.getItem('tarvik.preferences.v1.preview'))!).reminderHour,
     ).toBe(30);
     expect((await getPreferences()).reminderHour).toBe(19);
   });
@@ -114,7 +114,7 @@ describe('stored preferences', () => {
     ],
   ])('clearing in %s scope removes its distinct keys in one call', async (_name, userId, keys) => {
     if (userId) await setAccountIdentity('t'.repeat(40), userId);
-    const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+    const multiRemove = jest.spyOn(deviceStorage, 'multiRemove');
     await clearPreferencesForCurrentUser();
     expect(multiRemove).toHaveBeenCalledTimes(1);
     expect([...(multiRemove.mock.calls[0][0] as string[])].sort()).toEqual([...keys].sort());

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { waitFor } from '@testing-library/react-native';
 
 import { clearAccountToken, setAccountIdentity } from '@/device/accountIdentity';
@@ -21,12 +21,12 @@ const otherUsersKey = (base: string) => `${base}.user.7`;
 
 const seedEverything = () => seedDeviceRecords('42', '7');
 
-const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+const multiRemove = jest.mocked(deviceStorage.multiRemove);
 const realRemove = multiRemove.getMockImplementation()!;
 
 beforeEach(async () => {
   multiRemove.mockImplementation(realRemove);
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
   await setAccountIdentity('token-42', '42');
   await refreshWorkoutStoreScope();

@@ -7,6 +7,7 @@ import { createWorkoutStore, type WorkoutStore } from './createWorkoutStore';
 import type { Exercise, Routine, WorkoutSet } from './records';
 import { defaultWorkoutSettings } from './settings';
 import { appWorkoutDevice } from './storeDevice';
+import { savedWorkout } from '@/test/workoutRecords';
 
 type Deferred = { promise: Promise<void>; release: () => void };
 
@@ -62,6 +63,7 @@ jest.mock('@/device/analytics', () => ({
 }));
 
 const USER = 'u1';
+const STARTED_AT = '2026-03-01T10:00:00.000Z';
 const USER_SCOPE = `user.${USER}`;
 
 function key(collection: string, scope: string | null = USER_SCOPE): string {
@@ -171,7 +173,7 @@ beforeEach(async () => {
 
 describe('loading', () => {
   test('subscribing loads the current scope once and marks the store hydrated', async () => {
-    storeJson('workouts', [{ id: 'workout-1' }]);
+    storeJson('workouts', [savedWorkout('workout-1', STARTED_AT, [])]);
     const store = createWorkoutStore(appWorkoutDevice);
     expect(store.getView().hydrated).toBe(false);
     const listener = jest.fn();
@@ -592,8 +594,8 @@ describe('writing after the change is on screen', () => {
 
 describe('changes of scope', () => {
   test('signing in while a preview load runs ends with the user data, even if preview reads finish last', async () => {
-    storeJson('workouts', [{ id: 'workout-preview' }], 'preview');
-    storeJson('workouts', [{ id: 'workout-user' }]);
+    storeJson('workouts', [savedWorkout('workout-preview', STARTED_AT, [])], 'preview');
+    storeJson('workouts', [savedWorkout('workout-user', STARTED_AT, [])]);
     mockDevice.userId = null;
     const previewReads = holdReads('preview');
     const store = createWorkoutStore(appWorkoutDevice);
@@ -604,11 +606,11 @@ describe('changes of scope', () => {
     mockDevice.userId = USER;
     const refreshed = store.refreshScope();
     await refreshed;
-    expect(store.getState().workouts).toEqual([{ id: 'workout-user' }]);
+    expect(store.getState().workouts).toMatchObject([{ id: 'workout-user' }]);
 
     previewReads.release();
     await settle();
-    expect(store.getState().workouts).toEqual([{ id: 'workout-user' }]);
+    expect(store.getState().workouts).toMatchObject([{ id: 'workout-user' }]);
     expect(seen).toEqual([['workout-user']]);
   });
 
@@ -668,7 +670,7 @@ describe('clearWorkoutDataForCurrentUser', () => {
     'active',
   ];
 
-  test("removes the user's, the preview and the legacy keys in one removal and empties the store", async () => {
+  test("removes the user's, the preview and the legacy keys, with their kept copies, in one removal and empties the store", async () => {
     for (const collection of COLLECTIONS) {
       for (const scope of [USER_SCOPE, 'preview', null, 'user.other'])
         storeJson(collection, [], scope);
@@ -681,14 +683,16 @@ describe('clearWorkoutDataForCurrentUser', () => {
     expect(mockDevice.removals).toHaveLength(1);
     expect(new Set(mockDevice.removals[0])).toEqual(
       new Set(
-        COLLECTIONS.flatMap((collection) => [
-          key(collection),
-          key(collection, 'preview'),
-          key(collection, null),
-        ]),
+        COLLECTIONS.flatMap((collection) =>
+          [collection, `${collection}.kept`].flatMap((name) => [
+            key(name),
+            key(name, 'preview'),
+            key(name, null),
+          ]),
+        ),
       ),
     );
-    expect(mockDevice.removals[0]).toHaveLength(24);
+    expect(mockDevice.removals[0]).toHaveLength(48);
     expect([...mockDevice.items.keys()].every((name) => name.endsWith('.user.other'))).toBe(true);
     expect(store.getView()).toMatchObject({
       hydrated: true,

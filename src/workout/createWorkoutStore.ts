@@ -16,8 +16,11 @@ import type {
   WorkoutExercise,
   WorkoutSettings,
 } from './records';
+import { createCollectionWriter } from './collectionWriter';
+import { createKeptCopies, type KeptWorkoutData } from './keptCopies';
 import { activeWorkoutFromRoutine, emptyActiveWorkout } from './startWorkout';
 import {
+  KEPT_BASE_KEYS,
   WORKOUT_BASE_KEYS,
   WORKOUT_COLLECTIONS,
   collectionFromText,
@@ -38,61 +41,75 @@ export type WorkoutDevice = {
    * the moment the app leaves the foreground.
    */
   afterDraw(task: () => void): void;
+  /** Calls the listener each time the app leaves the foreground, where it may be ended. */
+  onLeaveForeground(listener: () => void): void;
   captureAnalytics(event: AnalyticsEventName, properties: Record<string, string>): void;
 };
 
 /** What a screen reads: the snapshot plus whether the first load has completed. */
-export type WorkoutStoreView = WorkoutState & { hydrated: boolean };
+export type WorkoutStoreView = WorkoutState & {
+  hydrated: boolean;
+  /** The last load found stored data it could not read whole; that text has been kept. */
+  keptUnreadable: boolean;
+  /** A collection's latest change could not be written, even after the retries. */
+  unsavedChanges: boolean;
+};
 
 type Listener = () => void;
 
 export function createWorkoutStore(device: WorkoutDevice) {
   let state = emptyWorkoutState();
   let hydrated = false;
-  let view: WorkoutStoreView = { ...state, hydrated };
   let loadedScope: StorageScope | null = null;
   let runningLoad: Promise<void> | null = null;
   // Only the latest started load may apply what it read.
   let latestLoad = 0;
   // Wrapped so that the same function subscribed twice is two subscriptions.
   const listeners = new Set<{ listener: Listener }>();
-  const pendingWrites = new Set<Promise<void>>();
   // Changed collections not yet turned into text, in the order they changed. A large
   // collection (the whole history, on finishing) is serialised after the change is on
   // screen, so the call that made it returns at once.
-  const unwritten: { baseKey: string; scope: StorageScope; value: unknown }[] = [];
+  const unwritten: { collection: WorkoutCollection; scope: StorageScope; value: unknown }[] = [];
   let flushScheduled = false;
-  // Writes land one after another in the order issued, so a restart never finds a later
-  // write (the cleared workout in progress) without an earlier one (the saved workout).
-  let lastWrite: Promise<void> = Promise.resolve();
 
-  function replaceState(next: WorkoutState): void {
-    state = next;
-    view = { ...state, hydrated };
+  const kept = createKeptCopies(device);
+  let keptUnreadable = false;
+  const writer = createCollectionWriter(async ({ collection, scope, text }) => {
+    await kept.keepIfDue(collection, scope);
+    await device.writeText(workoutBaseKey(collection), scope, text);
+  }, notify);
+
+  let view: WorkoutStoreView = makeView();
+
+  function makeView(): WorkoutStoreView {
+    return { ...state, hydrated, keptUnreadable, unsavedChanges: writer.hasUnsaved() };
+  }
+
+  function notify(): void {
+    view = makeView();
     for (const { listener } of [...listeners]) listener();
   }
 
+  function replaceState(next: WorkoutState): void {
+    state = next;
+    notify();
+  }
+
+  device.onLeaveForeground(() => {
+    flushWrites();
+    writer.retryNow();
+  });
+
   function flushWrites(): void {
     flushScheduled = false;
-    for (const { baseKey, scope, value } of unwritten.splice(0)) {
-      const text = JSON.stringify(value);
-      // A failed write is not reported; the snapshot keeps the change.
-      const write = lastWrite
-        .then(() => device.writeText(baseKey, scope, text))
-        .catch(() => undefined);
-      lastWrite = write;
-      pendingWrites.add(write);
-      void write.then(() => pendingWrites.delete(write));
+    for (const { collection, scope, value } of unwritten.splice(0)) {
+      writer.issue({ collection, scope, text: JSON.stringify(value) });
     }
   }
 
   function persist<C extends WorkoutCollection>(collection: C, value: WorkoutState[C]): void {
     // The scope and value of this change; snapshots are never changed in place.
-    unwritten.push({
-      baseKey: workoutBaseKey(collection),
-      scope: loadedScope ?? device.currentScope(),
-      value,
-    });
+    unwritten.push({ collection, scope: loadedScope ?? device.currentScope(), value });
     if (flushScheduled) return;
     flushScheduled = true;
     device.afterDraw(() => {
@@ -107,29 +124,27 @@ export function createWorkoutStore(device: WorkoutDevice) {
     }
   }
 
-  async function readCollection<C extends WorkoutCollection>(collection: C, scope: StorageScope) {
-    let text: string | null = null;
-    try {
-      text = await device.readText(workoutBaseKey(collection), scope);
-    } catch {
-      // Unreadable counts as absent.
+  // A read that fails is tried once more before the collection counts as unreadable.
+  async function readTwice(baseKey: string, scope: StorageScope) {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return { text: await device.readText(baseKey, scope), failed: false, error: null };
+      } catch (error) {
+        if (attempt === 2) return { text: null, failed: true, error };
+      }
     }
-    return collectionFromText(collection, text);
   }
 
-  async function readAll(scope: StorageScope): Promise<WorkoutState> {
-    const [workouts, routines, folders, customExercises, measurements, photos, settings, active] =
-      await Promise.all([
-        readCollection('workouts', scope),
-        readCollection('routines', scope),
-        readCollection('folders', scope),
-        readCollection('customExercises', scope),
-        readCollection('measurements', scope),
-        readCollection('photos', scope),
-        readCollection('settings', scope),
-        readCollection('active', scope),
-      ]);
-    return { workouts, routines, folders, customExercises, measurements, photos, settings, active };
+  async function readAll(scope: StorageScope) {
+    const reads = await Promise.all(
+      WORKOUT_COLLECTIONS.map(async (collection) => {
+        const stored = await readTwice(workoutBaseKey(collection), scope);
+        return { collection, stored, ...collectionFromText(collection, stored.text) };
+      }),
+    );
+    const loaded = emptyWorkoutState() as Record<WorkoutCollection, unknown>;
+    for (const { collection, value } of reads) loaded[collection] = value;
+    return { state: loaded as WorkoutState, reads };
   }
 
   function hydrate(force: boolean): Promise<void> {
@@ -139,14 +154,22 @@ export function createWorkoutStore(device: WorkoutDevice) {
     const loadNumber = ++latestLoad;
     // Reads see every change made before them.
     flushWrites();
-    const load = lastWrite
+    const load = writer
+      .settled()
       .then(() => readAll(scope))
       .then((loaded) => {
         if (loadNumber !== latestLoad) return;
         loadedScope = scope;
         hydrated = true;
         runningLoad = null;
-        replaceState(loaded);
+        keptUnreadable = false;
+        for (const { collection, stored, damaged } of loaded.reads) {
+          if (!kept.noteRead(collection, scope, stored, damaged)) continue;
+          keptUnreadable = true;
+          // The copy is made at once, not only before the next write of the collection.
+          writer.inTurn(() => kept.keepIfDue(collection, scope));
+        }
+        replaceState(loaded.state);
       });
     runningLoad = load;
     return load;
@@ -165,6 +188,12 @@ export function createWorkoutStore(device: WorkoutDevice) {
   return {
     getState: (): WorkoutState => state,
     getView: (): WorkoutStoreView => view,
+    /** The kept copies of stored data that could not be read whole, once the copies due are made. */
+    async readKeptData(): Promise<KeptWorkoutData> {
+      flushWrites();
+      await writer.settled();
+      return kept.read(loadedScope ?? device.currentScope());
+    },
 
     subscribe(listener: Listener): () => void {
       const entry = { listener };
@@ -181,14 +210,18 @@ export function createWorkoutStore(device: WorkoutDevice) {
     async clearForCurrentUser(): Promise<void> {
       if (runningLoad) await runningLoad;
       flushWrites();
-      await Promise.all([...pendingWrites]);
+      // Every write and kept copy issued before now has settled.
+      await writer.settled();
       const scope = device.currentScope();
-      await device.removeAll(WORKOUT_BASE_KEYS, scope);
+      await device.removeAll([...WORKOUT_BASE_KEYS, ...KEPT_BASE_KEYS], scope);
       // A load still in flight read data that is gone now.
       latestLoad += 1;
       runningLoad = null;
       loadedScope = scope;
       hydrated = true;
+      kept.forget();
+      keptUnreadable = false;
+      writer.reset();
       replaceState(emptyWorkoutState());
     },
 

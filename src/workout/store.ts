@@ -4,6 +4,7 @@ import { createWorkoutStore, type WorkoutStoreView } from './createWorkoutStore'
 import { appWorkoutDevice } from './storeDevice';
 
 export type { WorkoutStoreView } from './createWorkoutStore';
+export type { KeptWorkoutData } from './keptCopies';
 export type { WorkoutState } from './workoutState';
 export { newSet, defaultWorkoutTitle } from './newRecords';
 export { uid } from './uid';
@@ -18,6 +19,7 @@ export function useWorkoutStore(): WorkoutStoreView {
 
 export const {
   getState: getWorkoutState,
+  readKeptData: readKeptWorkoutData,
   refreshScope: refreshWorkoutStoreScope,
   clearForCurrentUser: clearWorkoutDataForCurrentUser,
   newWorkoutExercise,

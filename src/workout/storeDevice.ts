@@ -7,10 +7,22 @@ import { getCachedLocalStorageScope, keysForClearing, scopedKey } from '@/device
 
 import type { WorkoutDevice } from './createWorkoutStore';
 
+const leavingForeground = new Set<() => void>();
+let watchingAppState = false;
+
+function onLeaveForeground(listener: () => void): void {
+  if (!watchingAppState) {
+    watchingAppState = true;
+    AppState.addEventListener('change', (appState) => {
+      if (appState !== 'active') for (const task of [...leavingForeground]) task();
+    });
+  }
+  leavingForeground.add(listener);
+}
+
 // Tasks waiting for the next frame. Frames stop while the app is in the background, where it
 // may be ended, so leaving the foreground runs them at once.
 const waitingForFrame = new Set<() => void>();
-let watchingAppState = false;
 
 function runWaiting(): void {
   for (const task of [...waitingForFrame]) {
@@ -21,12 +33,7 @@ function runWaiting(): void {
 
 /** After the next frame has been drawn (its animation callback, then one more turn). */
 function afterDraw(task: () => void): void {
-  if (!watchingAppState) {
-    watchingAppState = true;
-    AppState.addEventListener('change', (appState) => {
-      if (appState !== 'active') runWaiting();
-    });
-  }
+  onLeaveForeground(runWaiting);
   waitingForFrame.add(task);
   requestAnimationFrame(() =>
     setTimeout(() => {
@@ -43,5 +50,6 @@ export const appWorkoutDevice: WorkoutDevice = {
   removeAll: (baseKeys, scope) =>
     removeStoredKeys(baseKeys.flatMap((baseKey) => keysForClearing(baseKey, scope))),
   afterDraw,
+  onLeaveForeground,
   captureAnalytics,
 };

@@ -1,4 +1,5 @@
-import type { WorkoutCollection, WorkoutState } from './workoutState';
+import { emptyWorkoutState, type WorkoutCollection, type WorkoutState } from './workoutState';
+import { fitsActiveWorkout, fitsRecordForm, SETTINGS_FIELD_FORMS } from './recordForms';
 import { mergeWorkoutSettings } from './settings';
 
 export const WORKOUT_COLLECTIONS = [
@@ -17,34 +18,74 @@ export function workoutBaseKey(collection: WorkoutCollection): string {
   return `tarvik.workout.${collection}.v1`;
 }
 
-export const WORKOUT_BASE_KEYS: readonly string[] = WORKOUT_COLLECTIONS.map(workoutBaseKey);
+/** Beside a collection's key: the stored texts of it that could not be read whole, kept. */
+export function keptBaseKey(collection: WorkoutCollection): string {
+  return `tarvik.workout.${collection}.kept.v1`;
+}
 
-function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+export const WORKOUT_BASE_KEYS: readonly string[] = WORKOUT_COLLECTIONS.map(workoutBaseKey);
+export const KEPT_BASE_KEYS: readonly string[] = WORKOUT_COLLECTIONS.map(keptBaseKey);
+
+/** A collection as read: what the snapshot shows, and whether the stored text held more. */
+export type ReadCollection<C extends WorkoutCollection> = {
+  value: WorkoutState[C];
+  /** The text was not JSON, not of the collection's shape, or held records that do not fit. */
+  damaged: boolean;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readSettings(stored: unknown): ReadCollection<'settings'> {
+  if (!isRecord(stored)) return { value: mergeWorkoutSettings(undefined), damaged: true };
+  const forms: Record<string, { safeParse(value: unknown): { success: boolean } }> =
+    SETTINGS_FIELD_FORMS;
+  // A field of the wrong form reads as its default; fields of other names stay.
+  const fitting = Object.entries(stored).filter(
+    ([name, field]) => !(name in forms) || forms[name].safeParse(field).success,
+  );
+  return {
+    value: mergeWorkoutSettings(Object.fromEntries(fitting)),
+    damaged: fitting.length < Object.keys(stored).length,
+  };
+}
+
+function read<C extends WorkoutCollection>(collection: C, stored: unknown): ReadCollection<C> {
+  switch (collection) {
+    case 'settings':
+      return readSettings(stored) as ReadCollection<C>;
+    case 'active': {
+      const fits = stored === null || fitsActiveWorkout(stored);
+      return { value: (fits ? stored : null) as WorkoutState[C], damaged: !fits };
+    }
+    default: {
+      if (!Array.isArray(stored)) return { value: [] as unknown as WorkoutState[C], damaged: true };
+      const list = collection as Exclude<WorkoutCollection, 'settings' | 'active'>;
+      const fitting = stored.filter((record) => fitsRecordForm(list, record));
+      return {
+        value: fitting as WorkoutState[C],
+        damaged: fitting.length < stored.length,
+      };
+    }
+  }
 }
 
 /**
- * A collection's value from its stored text. Missing or unreadable text, or JSON of
- * another shape, gives the collection's fallback; records are not checked further.
+ * A collection's value from its stored text. Nothing stored gives the collection's fallback;
+ * text that is not JSON or not of the collection's shape gives the fallback and counts as
+ * damaged, and so does a record that does not fit its form, which is left out.
  */
 export function collectionFromText<C extends WorkoutCollection>(
   collection: C,
   text: string | null,
-): WorkoutState[C] {
-  let value: unknown;
+): ReadCollection<C> {
+  if (!text) return { value: emptyWorkoutState()[collection], damaged: false };
+  let stored: unknown;
   try {
-    value = text ? JSON.parse(text) : undefined;
+    stored = JSON.parse(text);
   } catch {
-    value = undefined;
+    return { ...read(collection, undefined), damaged: true };
   }
-  switch (collection) {
-    case 'settings':
-      return mergeWorkoutSettings(value) as WorkoutState[C];
-    case 'active':
-      return (
-        value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null
-      ) as WorkoutState[C];
-    default:
-      return asList(value) as WorkoutState[C];
-  }
+  return read(collection, stored);
 }

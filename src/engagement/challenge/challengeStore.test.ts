@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 
 import { clearAccountToken, setAccountIdentity } from '@/device/accountIdentity';
 import { getStoredText, setStoredText } from '@/device/keyValueStore';
@@ -28,7 +28,7 @@ function day(completed: string[], steps = 0): ChallengeDay {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
 });
 
@@ -98,9 +98,9 @@ describe('days', () => {
   });
 
   test('a failing store rejects with its own failure', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
+    jest.mocked(deviceStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
     await expect(writeChallengeDay('2026-12-28', day(['log']))).rejects.toThrow('Disk full');
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Store locked'));
+    jest.mocked(deviceStorage.getItem).mockRejectedValueOnce(new Error('Store locked'));
     await expect(readChallengeSummary()).rejects.toThrow('Store locked');
   });
 });
@@ -149,10 +149,10 @@ describe('per user and clearing', () => {
       await setStoredText(key, '{}');
     }
     if (userId) await setAccountIdentity('token', userId);
-    jest.mocked(AsyncStorage.multiRemove).mockClear();
+    jest.mocked(deviceStorage.multiRemove).mockClear();
     await clearChallengeDataForCurrentUser();
-    expect(AsyncStorage.multiRemove).toHaveBeenCalledTimes(1);
-    expect([...jest.mocked(AsyncStorage.multiRemove).mock.calls[0][0]].sort()).toEqual(
+    expect(deviceStorage.multiRemove).toHaveBeenCalledTimes(1);
+    expect([...jest.mocked(deviceStorage.multiRemove).mock.calls[0][0]].sort()).toEqual(
       [...removed].sort(),
     );
     for (const key of removed) expect(await getStoredText(key)).toBeNull();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
@@ -56,7 +56,7 @@ const service = {
 };
 const applyConsent = jest.mocked(applyAnalyticsConsent);
 const reset = jest.mocked(resetAnalytics);
-const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+const multiRemove = jest.mocked(deviceStorage.multiRemove);
 const realRemove = multiRemove.getMockImplementation()!;
 
 const CONSENT = { consented: false, analyticsId: 'an-1', policyVersion: '2026-07-13' };
@@ -119,7 +119,7 @@ beforeEach(async () => {
   service.deleteAccount.mockResolvedValue(undefined);
   // The previous test's background workout writes land before this one starts.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
   await setAccountIdentity('token-42', '42');
   await refreshWorkoutStoreScope();

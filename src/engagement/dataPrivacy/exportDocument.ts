@@ -1,16 +1,23 @@
 import type { Preferences } from '@/device/preferences';
 import type { AccountExport } from '@/service/engagement';
-import type { WorkoutState } from '@/workout/store';
+import type { KeptWorkoutData, WorkoutState } from '@/workout/store';
 
 /**
  * The export as shown: the service's record member by member, then `deviceLocalData`
- * with what only this device holds. Indented by two spaces; characters outside ASCII
- * are written as they are.
+ * with what only this device holds, and the stored workout texts that could not be read
+ * whole when any were kept. Indented by two spaces; characters outside ASCII are written
+ * as they are.
  */
 export function exportDocumentText(
   account: AccountExport,
   preferences: Preferences,
   workoutData: WorkoutState,
+  keptWorkoutData: KeptWorkoutData = {},
 ): string {
-  return JSON.stringify({ ...account, deviceLocalData: { preferences, workoutData } }, null, 2);
+  const kept = Object.keys(keptWorkoutData).length > 0 ? { keptWorkoutData } : {};
+  return JSON.stringify(
+    { ...account, deviceLocalData: { preferences, workoutData, ...kept } },
+    null,
+    2,
+  );
 }

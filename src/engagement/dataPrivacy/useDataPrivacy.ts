@@ -12,7 +12,7 @@ import {
   updateAnalyticsConsent,
 } from '@/service/engagement';
 import { failureMessage } from '@/ui/failureMessage';
-import { getWorkoutState } from '@/workout/store';
+import { getWorkoutState, readKeptWorkoutData } from '@/workout/store';
 
 import { clearDeviceLocalDataForCurrentUser } from '../clearDeviceLocalData';
 import { exportDocumentText } from './exportDocument';
@@ -99,8 +99,12 @@ export function useDataPrivacy(): DataPrivacy {
     setBusy(true);
     setMessage(null);
     try {
-      const [account, preferences] = await Promise.all([exportAccountData(), getPreferences()]);
-      setExportText(exportDocumentText(account, preferences, getWorkoutState()));
+      const [account, preferences, kept] = await Promise.all([
+        exportAccountData(),
+        getPreferences(),
+        readKeptWorkoutData(),
+      ]);
+      setExportText(exportDocumentText(account, preferences, getWorkoutState(), kept));
       setMessage('Export generated. Select the text below to copy or save it.');
     } catch (error) {
       setMessage(failureMessage(error, 'Could not generate your export'));

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 
@@ -43,7 +43,7 @@ const stepsShown = (value: string) => screen.getByLabelText(`Steps today: ${valu
 const weightShown = (value: string) => screen.getByLabelText(`Latest weight: ${value}`);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
   resetHealthLibrary();
   sendDay.mockResolvedValue(undefined);

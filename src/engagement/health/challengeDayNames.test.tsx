@@ -3,7 +3,7 @@
  */
 // The challenge screen names today by the UTC date and the health sync by the local date, so
 // between local midnight and UTC midnight each writes its own day of the one record.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { utcDateKey } from '@/engagement/challenge/challengeEntry';
@@ -54,7 +54,7 @@ describe.each(ZONES)('in $zone', ({ zone, instant, local, utc }) => {
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: new Date(instant) });
-    await AsyncStorage.clear();
+    await deviceStorage.clear();
     jest.clearAllMocks();
     jest.mocked(syncChallengeDay).mockResolvedValue(undefined);
     jest.mocked(getChallengeLeaderboard).mockResolvedValue([]);

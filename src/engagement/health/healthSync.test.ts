@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 
 import { readChallengeDay, writeChallengeDay } from '@/engagement/challenge';
 import { syncChallengeDay } from '@/service/engagement';
@@ -30,7 +30,7 @@ function logOn(date: string, weightKg: number): WeightLog {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.clearAllMocks();
   sendDay.mockResolvedValue(undefined);
   fetchLogs.mockResolvedValue([]);
@@ -42,7 +42,7 @@ test.each(['disconnected', 'unsupported', 'needs-install', 'error'] as const)(
   async (state) => {
     const result = await syncHealthConnectSnapshot({ ...snapshot(9000, 70), state });
     expect(result).toEqual({ stepsSynced: null, weightSynced: null, warning: null });
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await deviceStorage.getAllKeys()).toEqual([]);
     expect(sendDay).not.toHaveBeenCalled();
     expect(fetchLogs).not.toHaveBeenCalled();
   },
@@ -77,7 +77,7 @@ describe('steps into today’s challenge day', () => {
   });
 
   test('a device store that fails fails the sync before the weight is looked at', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
+    jest.mocked(deviceStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
     await expect(syncHealthConnectSnapshot(snapshot(9000, 70))).rejects.toThrow('Disk full');
     expect(fetchLogs).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import * as Notifications from 'expo-notifications';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -117,7 +117,7 @@ function textsInOrder(): string[] {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
   await setAccountIdentity('token-7', '7');
   service.suggestMacros.mockResolvedValue(PLAN);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import * as Notifications from 'expo-notifications';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, ScrollView } from 'react-native';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   for (const ask of [notifications.getPermissionsAsync, notifications.requestPermissionsAsync]) {
     ask.mockReset().mockResolvedValue(permission(true, true));
   }
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
   await setAccountIdentity('token-42', '42');
 });
@@ -83,7 +83,7 @@ describe('opening', () => {
 
   test('until the settings are read the status says so and the controls ignore presses', async () => {
     const read = pending<string | null>();
-    jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(read.promise);
+    jest.mocked(deviceStorage.getItem).mockReturnValueOnce(read.promise);
     renderRouter({ reminders: ReminderSettingsScreen }, { initialUrl: '/reminders' });
     expect(await screen.findByText('Loading your reminder settings…')).toBeOnTheScreen();
     expect(reminderSwitch()).toBeDisabled();
@@ -103,7 +103,7 @@ describe('opening', () => {
   });
 
   test('a device store that cannot be read leaves the switch off at 19:00 with a message', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage is locked'));
+    jest.mocked(deviceStorage.getItem).mockRejectedValueOnce(new Error('storage is locked'));
     await openScreen();
     expect(
       screen.getByText('Could not read reminder settings from this device.'),
@@ -209,7 +209,7 @@ describe('failures', () => {
 
   test('a choice that cannot be stored keeps the previous switch and time', async () => {
     await openScreen({ remindersEnabled: false, reminderHour: 13 });
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(deviceStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await flip(true);
     expect(
       screen.getByText('Could not save the reminder settings on this device.'),

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 
 import { clearAccountToken, setAccountIdentity } from '@/device/accountIdentity';
 import { getStoredText, setStoredText } from '@/device/keyValueStore';
@@ -20,7 +20,7 @@ async function storedRecord(key: string): Promise<unknown> {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 2, 31, 12, 0) });
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
 });
 
@@ -141,7 +141,7 @@ describe('operations take effect in call order', () => {
   });
 
   test('a failing store fails that operation only, and the next one still runs', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
+    jest.mocked(deviceStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
     const failed = writeRoutineChecks('2025-03-31', ['log']);
     const next = writeRoutineChecks('2025-03-31', ['water']);
     await expect(failed).rejects.toThrow('Disk full');
@@ -168,10 +168,10 @@ describe('clearing', () => {
   test('signed in, it removes the scoped, preview and unscoped keys in one removal', async () => {
     await storeEverywhere();
     await setAccountIdentity('token-42', '42');
-    jest.mocked(AsyncStorage.multiRemove).mockClear();
+    jest.mocked(deviceStorage.multiRemove).mockClear();
     await clearJourneyDataForCurrentUser();
-    expect(AsyncStorage.multiRemove).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(AsyncStorage.multiRemove).mock.calls[0][0]).toEqual(
+    expect(deviceStorage.multiRemove).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(deviceStorage.multiRemove).mock.calls[0][0]).toEqual(
       expect.arrayContaining([USER_42_KEY, PREVIEW_KEY, ROUTINE_CHECKS_KEY]),
     );
     for (const key of [USER_42_KEY, PREVIEW_KEY, ROUTINE_CHECKS_KEY]) {
@@ -182,9 +182,9 @@ describe('clearing', () => {
 
   test('signed out, it removes the two distinct keys', async () => {
     await storeEverywhere();
-    jest.mocked(AsyncStorage.multiRemove).mockClear();
+    jest.mocked(deviceStorage.multiRemove).mockClear();
     await clearJourneyDataForCurrentUser();
-    expect(jest.mocked(AsyncStorage.multiRemove).mock.calls[0][0]).toHaveLength(2);
+    expect(jest.mocked(deviceStorage.multiRemove).mock.calls[0][0]).toHaveLength(2);
     expect(await getStoredText(PREVIEW_KEY)).toBeNull();
     expect(await getStoredText(ROUTINE_CHECKS_KEY)).toBeNull();
     expect(await getStoredText(USER_42_KEY)).not.toBeNull();

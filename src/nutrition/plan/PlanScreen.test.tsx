@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -67,7 +67,7 @@ function expectFigures(points: number, done: number) {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearAccountToken();
   await setAccountIdentity('token-42', '42');
   mockUser = { id: '42', email: 'ada@example.com', name: 'ada' };
@@ -207,7 +207,7 @@ describe('other days of the strip', () => {
     await showPlan({ [today]: ['log', 'protein'], [yesterday]: ['water'] });
 
     const getItem = jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(deviceStorage, 'getItem')
       .mockRejectedValue(new Error('Storage unavailable'));
     try {
       fireEvent.press(screen.getByTestId(`plan-day-${yesterday}`));

@@ -26,3 +26,9 @@ export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
 export { StatTile, type StatTileProps } from './StatTile';
 export { TrophyBadge, type TrophyBadgeProps } from './TrophyBadge';
 export { CatalogGate } from './CatalogGate';
+export {
+  DeviceDataNotice,
+  KEPT_UNREADABLE_TEXT,
+  UNSAVED_CHANGES_TEXT,
+  type DeviceDataNoticeProps,
+} from './DeviceDataNotice';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { router as navigation, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -88,7 +88,7 @@ type Stored = {
 // Writes the device's workout collections and lets the store read them.
 async function seed(stored: Stored = {}) {
   for (const [name, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
+    await deviceStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
   }
   await refreshWorkoutStoreScope();
 }
@@ -139,7 +139,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   // The store writes in the background; what an earlier test left to write lands first.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed();
 });
 
@@ -160,9 +160,12 @@ describe('this week', () => {
   });
 
   test('before the store has loaded neither a card nor the empty card shows', () => {
-    jest
-      .spyOn(store, 'useWorkoutStore')
-      .mockImplementation(() => ({ ...getWorkoutState(), hydrated: false }));
+    jest.spyOn(store, 'useWorkoutStore').mockImplementation(() => ({
+      ...getWorkoutState(),
+      hydrated: false,
+      keptUnreadable: false,
+      unsavedChanges: false,
+    }));
     renderHome();
     expectWeek('0', '0 kg', '0s');
     expect(screen.queryByText('No workouts yet')).toBeNull();
@@ -323,4 +326,46 @@ test.each([
   fireEvent.press(screen.getByRole(/button|tab/, { name }));
   expect(await screen.findByText(shown)).toBeOnTheScreen();
   expect(router.getPathname()).toBe(path);
+});
+
+describe('device data notices', () => {
+  const KEPT = 'Some saved workout data could not be read and has been kept on this device.';
+  const UNSAVED = 'Your latest changes could not be saved on this device.';
+
+  test('damaged stored workouts leave out the bad record, show the good one and say so', async () => {
+    const good = saved('Lift', '2024-03-12T08:00:00.000Z');
+    await deviceStorage.setItem(
+      'tarvik.workout.workouts.v1.preview',
+      JSON.stringify([good, { id: 'workout-broken', title: 'Broken' }]),
+    );
+    await deviceStorage.setItem('tarvik.workout.active.v1.preview', '{}');
+    await refreshWorkoutStoreScope();
+    renderHome();
+    expect(screen.getByText(KEPT)).toBeOnTheScreen();
+    expect(recentCard('Lift').getByText('Lift')).toBeOnTheScreen();
+    expect(screen.queryByText('Broken')).toBeNull();
+    expect(screen.queryByText('Workout in progress')).toBeNull();
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+  });
+
+  test('a change that cannot be written is said once the retries fail, until a write lands', async () => {
+    renderHome();
+    const setItem = jest.mocked(deviceStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk I/O error'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start Empty Workout' }));
+    await screen.findByText('Live session');
+    act(() => navigation.back());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
+
+    setItem.mockImplementation(writes);
+    act(() => {
+      finishActive();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+  });
 });

@@ -5,7 +5,12 @@ import { ScrollView, View } from 'react-native';
 import { Button, Card, HeaderIconButton, Text } from '@/ui';
 import { Clock, Dumbbell, Plus, TrendingUp, User } from '@/ui/icons';
 
-import { StatTile } from '../components';
+import {
+  DeviceDataNotice,
+  KEPT_UNREADABLE_TEXT,
+  StatTile,
+  UNSAVED_CHANGES_TEXT,
+} from '../components';
 import { formatDuration, formatVolume } from '../maths';
 import { useWorkoutStore } from '../store';
 import { WORKOUT_GREY } from '../palette';
@@ -30,7 +35,8 @@ function NoWorkoutsCard() {
 
 export function WorkoutHome() {
   const router = useRouter();
-  const { workouts, settings, active, hydrated } = useWorkoutStore();
+  const { workouts, settings, active, hydrated, keptUnreadable, unsavedChanges } =
+    useWorkoutStore();
   const week = useMemo(() => weekFigures(workouts, startOfWeek()), [workouts]);
   const recent = workouts.slice(0, RECENT_WORKOUTS);
 
@@ -56,6 +62,9 @@ export function WorkoutHome() {
             Workout
           </Text>
         </View>
+
+        {keptUnreadable ? <DeviceDataNotice text={KEPT_UNREADABLE_TEXT} /> : null}
+        {unsavedChanges ? <DeviceDataNotice text={UNSAVED_CHANGES_TEXT} /> : null}
 
         {active ? (
           <InProgressCard workout={active} onPress={() => router.push('/workout-session')} />

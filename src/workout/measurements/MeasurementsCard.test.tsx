@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { hostParent } from '@/test/hostParent';
@@ -19,11 +19,11 @@ function entry(id: string, type: Measurement['type'], value: number, date: strin
 }
 
 async function seed(measurements: Measurement[], settings: object = {}) {
-  await AsyncStorage.setItem(
+  await deviceStorage.setItem(
     'tarvik.workout.measurements.v1.preview',
     JSON.stringify(measurements),
   );
-  await AsyncStorage.setItem('tarvik.workout.settings.v1.preview', JSON.stringify(settings));
+  await deviceStorage.setItem('tarvik.workout.settings.v1.preview', JSON.stringify(settings));
   await refreshWorkoutStoreScope();
 }
 
@@ -49,7 +49,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00.000Z') });
   // The previous test's background writes land before this one starts.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed([]);
 });
 

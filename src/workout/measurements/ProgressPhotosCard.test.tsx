@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { imageSize, writeJpeg } from '@/device/imageResizer';
@@ -34,7 +34,7 @@ function photo(id: string, uri: string, note = ''): ProgressPhoto {
 }
 
 async function seed(photos: ProgressPhoto[]) {
-  await AsyncStorage.setItem(PHOTOS_KEY, JSON.stringify(photos));
+  await deviceStorage.setItem(PHOTOS_KEY, JSON.stringify(photos));
   await refreshWorkoutStoreScope();
 }
 
@@ -63,7 +63,7 @@ beforeEach(async () => {
   sizeOf.mockReset().mockResolvedValue({ width: 300, height: 400 });
   // The previous test's background writes land before this one starts.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed([]);
 });
 
@@ -94,7 +94,7 @@ test('a picked photo goes through the store with its note, and the note clears',
   expect(noteField()).toHaveDisplayValue('');
   expect(screen.queryByText(EMPTY)).toBeNull();
   await waitFor(async () =>
-    expect(JSON.parse((await AsyncStorage.getItem(PHOTOS_KEY)) ?? '[]')).toEqual(
+    expect(JSON.parse((await deviceStorage.getItem(PHOTOS_KEY)) ?? '[]')).toEqual(
       getWorkoutState().photos,
     ),
   );

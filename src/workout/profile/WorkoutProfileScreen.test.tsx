@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -49,7 +49,7 @@ const BODYWEIGHT: Measurement = {
 
 async function seed(stored: Record<string, unknown> = {}) {
   for (const [collection, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(KEY(collection), JSON.stringify(value));
+    await deviceStorage.setItem(KEY(collection), JSON.stringify(value));
   }
   await refreshWorkoutStoreScope();
 }
@@ -82,7 +82,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 2, 13, 10, 0) });
   // The previous test's background writes land before this one starts.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed();
 });
 
@@ -121,9 +121,9 @@ test('the totals count every saved workout, not only this week', async () => {
 test('pounds re-express every weight on the profile and the home while storage stays in kilograms', async () => {
   await seed({ workouts: WORKOUTS, measurements: [BODYWEIGHT], settings: { barWeightKg: 20 } });
   const stored = async () => ({
-    workouts: await AsyncStorage.getItem(KEY('workouts')),
-    measurements: await AsyncStorage.getItem(KEY('measurements')),
-    settings: JSON.parse((await AsyncStorage.getItem(KEY('settings'))) ?? 'null'),
+    workouts: await deviceStorage.getItem(KEY('workouts')),
+    measurements: await deviceStorage.getItem(KEY('measurements')),
+    settings: JSON.parse((await deviceStorage.getItem(KEY('settings'))) ?? 'null'),
   });
   const before = await stored();
   renderProfile('/workout');
@@ -226,7 +226,7 @@ describe('each control writes its one field at once', () => {
     expect(option('Mon')).not.toBeChecked();
     expect(stat('Workouts').getByText('2')).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(KEY('settings'))) ?? '{}')).toMatchObject({
+      expect(JSON.parse((await deviceStorage.getItem(KEY('settings'))) ?? '{}')).toMatchObject({
         firstDayOfWeek: 0,
       }),
     );

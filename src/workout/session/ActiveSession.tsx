@@ -5,9 +5,9 @@ import { Button, Screen, Text } from '@/ui';
 import { Clock, Dumbbell, Plus, X } from '@/ui/icons';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { ActiveWorkout } from '@/workout/records';
-
 import { useWorkoutStore } from '@/workout/store';
 
+import { DeviceDataNotice, UNSAVED_CHANGES_TEXT } from '../components';
 import { WORKOUT_ACCENT, WORKOUT_GREY, WORKOUT_HINT, WORKOUT_INK } from '../palette';
 import { RecordToast } from './RecordToast';
 import { REST_BAR_SPACE, RestBar } from './RestBar';
@@ -19,7 +19,11 @@ import { useSessionOverlays } from './useSessionOverlays';
 
 const LIST_END_SPACE = 32;
 
-export type ActiveSessionProps = { active: ActiveWorkout };
+export type ActiveSessionProps = {
+  active: ActiveWorkout;
+  /** The latest changes could not be written to the device. */
+  unsavedChanges?: boolean;
+};
 
 function MiniStat({ label, value }: { label: string; value: string }) {
   return (
@@ -47,7 +51,7 @@ function NoExercisesCard() {
 }
 
 /** The workout in progress, logged set by set. */
-export function ActiveSession({ active }: ActiveSessionProps) {
+export function ActiveSession({ active, unsavedChanges = false }: ActiveSessionProps) {
   const { settings, customExercises } = useWorkoutStore();
   const figures = useSessionFigures(active);
   const overlays = useSessionOverlays();
@@ -83,6 +87,11 @@ export function ActiveSession({ active }: ActiveSessionProps) {
             <Text className="text-white">Finish</Text>
           </Button>
         </View>
+        {unsavedChanges ? (
+          <View className="px-5 pb-2">
+            <DeviceDataNotice text={UNSAVED_CHANGES_TEXT} />
+          </View>
+        ) : null}
 
         <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { router as navigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -80,7 +80,7 @@ const LAST_WEEK: Workout = {
 
 async function seed(stored: { active?: ActiveWorkout; workouts?: Workout[]; settings?: object }) {
   for (const [name, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
+    await deviceStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
   }
   await refreshWorkoutStoreScope();
 }
@@ -130,7 +130,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   // Also lands what an earlier test still had to write, before the device is emptied.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed({});
 });
 
@@ -140,7 +140,7 @@ afterEach(() => {
 
 describe('what the route shows', () => {
   test('before the store has loaded, no active workout; then the workout in progress', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       'tarvik.workout.active.v1.preview',
       JSON.stringify(inProgress(entry('we-1', BENCH))),
     );
@@ -625,5 +625,28 @@ describe('on an Android phone', () => {
     expect(screen.queryByRole('button', { name: 'Close sheet' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Workout' })).toBeOnTheScreen();
     expect(getWorkoutState().active?.exercises).toHaveLength(1);
+  });
+});
+
+describe('when the device does not save', () => {
+  const UNSAVED = 'Your latest changes could not be saved on this device.';
+
+  test('edits that cannot be written are said once the retries fail, until one is written', async () => {
+    await seed({ active: inProgress(entry('we-1', BENCH)) });
+    renderSession();
+    const setItem = jest.mocked(deviceStorage.setItem);
+    const writes = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk I/O error'));
+    fireEvent.changeText(screen.getByLabelText('Workout title'), 'Push heavy');
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByText(UNSAVED)).toBeOnTheScreen();
+
+    setItem.mockImplementation(writes);
+    fireEvent.changeText(screen.getByLabelText('Workout title'), 'Push heavier');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText(UNSAVED)).toBeNull();
+    expect(
+      JSON.parse((await deviceStorage.getItem('tarvik.workout.active.v1.preview'))!).title,
+    ).toBe('Push heavier');
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { router as navigation, useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -64,7 +64,7 @@ function saved(overrides: Partial<Workout> = {}): Workout {
 
 async function seed(stored: { active?: ActiveWorkout; settings?: object }) {
   for (const [name, value] of Object.entries(stored)) {
-    await AsyncStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
+    await deviceStorage.setItem(`tarvik.workout.${name}.v1.preview`, JSON.stringify(value));
   }
   await refreshWorkoutStoreScope();
 }
@@ -98,7 +98,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 beforeEach(async () => {
   // Also lands what an earlier test still had to write, before the device is emptied.
   await clearWorkoutDataForCurrentUser();
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await seed({});
 });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
@@ -71,7 +71,7 @@ function visibleIcon(name: string): Node {
 
 beforeEach(async () => {
   setMockAccount({ isLoaded: true, isSignedIn: true });
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   await clearWorkoutDataForCurrentUser();
 });
 

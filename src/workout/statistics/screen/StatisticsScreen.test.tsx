@@ -214,9 +214,12 @@ describe('without saved workouts', () => {
 
   test('before the store has loaded, the full layout with zeros instead of the empty state', async () => {
     await seedWorkoutStore({});
-    jest
-      .spyOn(store, 'useWorkoutStore')
-      .mockImplementation(() => ({ ...getWorkoutState(), hydrated: false }));
+    jest.spyOn(store, 'useWorkoutStore').mockImplementation(() => ({
+      ...getWorkoutState(),
+      hydrated: false,
+      keptUnreadable: false,
+      unsavedChanges: false,
+    }));
     renderStatistics();
     expect(screen.queryByText('No data yet')).toBeNull();
     expect(overviewTile('Total volume').getByText('0 kg')).toBeOnTheScreen();
