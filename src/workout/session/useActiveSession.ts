@@ -21,6 +21,8 @@ import {
   useWorkoutStore,
 } from '@/workout/store';
 
+import { goToWorld } from '@/workout/world/goToWorld';
+
 import { elapsedSeconds } from './elapsed';
 import * as operations from './sessionOperations';
 import { recordToastText, sessionRecordCount } from './sessionRecords';
@@ -134,7 +136,7 @@ export function useActiveSession(active: ActiveWorkout) {
     const workout = finishActive();
     setFinishOpen(false);
     if (!workout) {
-      router.replace('/workout');
+      goToWorld('workout');
       return;
     }
     recordBetaActivity('workout_completed', todayKey()).catch(() => undefined);
@@ -144,7 +146,7 @@ export function useActiveSession(active: ActiveWorkout) {
   const confirmDiscard = () => {
     discardActive();
     setDiscardOpen(false);
-    router.replace('/workout');
+    goToWorld('workout');
   };
 
   return {
