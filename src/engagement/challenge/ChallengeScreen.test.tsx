@@ -187,6 +187,10 @@ describe('the steps field, when it loses focus', () => {
     { typed: '', before: ['water'], after: ['water'], steps: 0, points: 10 },
     { typed: '-40', before: [], after: [], steps: 0, points: 0 },
     { typed: 'lots', before: ['steps'], after: [], steps: 0, points: 0 },
+    // The service takes whole steps up to 200,000: a day beyond them would never sync.
+    { typed: '250000', before: [], after: ['steps'], steps: 200000, points: 15 },
+    { typed: '7999.5', before: [], after: ['steps'], steps: 8000, points: 15 },
+    { typed: '12.4', before: ['water'], after: ['water'], steps: 12, points: 10 },
   ])('$typed with $before ticked saves $after', async ({ typed, before, after, steps, points }) => {
     await openScreen({ completed: before, steps: 100 });
     await typeSteps(typed);
