@@ -174,6 +174,41 @@ describe('the circle', () => {
   });
 });
 
+test.each([
+  [
+    'creating',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Circle name'), 'Morning runners');
+      fireEvent.changeText(screen.getByLabelText('Circle city'), 'Leeds');
+      fireEvent.press(button('Create private circle'));
+    },
+  ],
+  [
+    'joining',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Circle invite code'), 'K7Q2M9PX');
+      fireEvent.press(button('Join private circle'));
+    },
+  ],
+])(
+  'a focus load answering after the reload of %s a circle leaves the circle shown',
+  async (_action, start) => {
+    serve();
+    const slowFeed = pending<CommunityFeed>();
+    service.getCommunityFeed.mockReturnValueOnce(slowFeed.promise);
+    await openScreen();
+    start();
+    await settle();
+    expect(screen.queryByText('Make a small local circle')).toBeNull();
+    // The feed as it stood before the circle existed.
+    await act(async () => slowFeed.resolve({ posts: [], memberCount: 0, group: null }));
+    await settle();
+    expect(screen.queryByText('Make a small local circle')).toBeNull();
+    expect(screen.getByText(/ members · code K7Q2M9PX$/)).toBeTruthy();
+    expect(screen.queryByText('Loading your circle…')).toBeNull();
+  },
+);
+
 describe('the feed', () => {
   test('Circle chat shows every category, newest at the bottom; other chips narrow it', async () => {
     serve({
@@ -270,9 +305,14 @@ describe('support', () => {
     await press(button('Send message'));
     expect(button('Send message')).toBeDisabled();
 
-    await press(within(postNamed('Deadlift PR')).getByRole('button', { name: 'Send support' }));
+    const support = within(postNamed('Deadlift PR')).getByRole('button', { name: 'Send support' });
+    // Assistive technology reads the count with the label.
+    expect(support).toHaveAccessibilityValue({ text: '2' });
+    await press(support);
     const liked = within(postNamed('Deadlift PR'));
-    expect(liked.getByRole('button', { name: 'Remove support' })).toBeTruthy();
+    expect(liked.getByRole('button', { name: 'Remove support' })).toHaveAccessibilityValue({
+      text: '3',
+    });
     expect(liked.getByText('3')).toBeTruthy();
 
     await press(liked.getByRole('button', { name: 'Remove support' }));
