@@ -8,6 +8,7 @@ import {
   syncChallengeDay,
   type ChallengeLeader,
 } from '@/service/engagement';
+import { settle } from '@/test/settle';
 
 import { utcDateKey } from './challengeEntry';
 import { ChallengeScreen } from './ChallengeScreen';
@@ -29,10 +30,6 @@ const FRIEND: ChallengeLeader = {
   completedDays: 1,
   isMine: false,
 };
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(async () => {});
-}
 
 async function openScreen(today: ChallengeDay | null = null) {
   if (today) await writeChallengeDay(utcDateKey(), today);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import * as engagement from '@/service/engagement';
 import type { CommunityFeed, CommunityGroup, CommunityPost } from '@/service/engagement';
 import { pending } from '@/test/pending';
+import { settle } from '@/test/settle';
 
 import { CommunityScreen } from './CommunityScreen';
 
@@ -73,10 +74,6 @@ function serve(initial: Partial<CommunityFeed> = {}) {
     return updated;
   });
   return state;
-}
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(async () => {});
 }
 
 async function openScreen() {

@@ -6,6 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { readChallengeDay } from '@/engagement/challenge';
 import { ChallengeScreen } from '@/engagement/challenge/ChallengeScreen';
 import { getChallengeLeaderboard, syncChallengeDay } from '@/service/engagement';
+import { settle } from '@/test/settle';
 import { todayKey } from '@/ui/dateKeys';
 
 import type { HealthSnapshot } from './healthReader';
@@ -24,10 +25,6 @@ const SNAPSHOT: HealthSnapshot = {
   lastSyncedAt: '2024-03-06T12:00:00.000Z',
   message: 'Your data stays on-device and is read only after you grant access.',
 };
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(async () => {});
-}
 
 const tapWater = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Drink water' }));
 const syncSteps = () => syncHealthConnectSnapshot(SNAPSHOT);
