@@ -1,6 +1,6 @@
 // "Generate export" on Your data in the production web build, in headless Chromium on this machine,
 // for a user with a long workout history and 20 progress photos: from the press until the export
-// field is in the page ("update") and until the frame after it is drawn ("shown"). Then checks
+// field is in the page ("update") and until the frame that draws it is done ("shown"). Then checks
 // that the field holds the whole document and that focusing it selects all of it.
 import type { Browser, Page } from 'playwright-core';
 
@@ -20,7 +20,7 @@ const PHOTOS = 20;
 const PHOTO_BASE64_CHARS = 40_000;
 const ROUNDS = 3;
 const WAIT_MS = 120_000;
-const FIELD = 'textarea[aria-label="Account data export"]';
+const FIELD = '[aria-label="Account data export"]';
 
 type Timing = { updateMs: number; shownMs: number };
 
@@ -65,7 +65,7 @@ async function openYourData(
   return page;
 }
 
-// From the next press: the commit that puts the field in the page, and the frame after it.
+// From the next press: the commit that puts the field in the page, and the frame that draws it.
 function arm(page: Page, field: string): Promise<void> {
   return page.evaluate((selector) => {
     const scope = window as unknown as { __exportTiming: Timing | null; __start: number };
@@ -75,9 +75,12 @@ function arm(page: Page, field: string): Promise<void> {
       if (scope.__start === 0 || document.querySelector(selector) === null) return;
       const updateMs = performance.now() - scope.__start;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        scope.__exportTiming = { updateMs, shownMs: performance.now() - scope.__start };
-      });
+      // The frame after the commit lays out and paints the field; the next one starts after that.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          scope.__exportTiming = { updateMs, shownMs: performance.now() - scope.__start };
+        }),
+      );
     });
     observer.observe(document.body, { subtree: true, childList: true });
     window.addEventListener('pointerup', () => (scope.__start = performance.now()), {
@@ -90,7 +93,7 @@ function arm(page: Page, field: string): Promise<void> {
 // The field holds the whole document, and focusing it selects every character.
 async function checkField(page: Page, workouts: number): Promise<number> {
   const field = page.locator(FIELD);
-  const text = await field.inputValue();
+  const text = (await field.textContent()) ?? '';
   const exported = JSON.parse(text) as {
     deviceLocalData: { workoutData: { workouts: unknown[]; photos: unknown[] } };
   };
@@ -98,14 +101,9 @@ async function checkField(page: Page, workouts: number): Promise<number> {
   if (workoutData.workouts.length !== workouts || workoutData.photos.length !== PHOTOS)
     throw new Error('The export field does not hold the whole history.');
   await field.focus();
-  await page.waitForFunction(
-    (selector) => {
-      const element = document.querySelector(selector) as HTMLTextAreaElement;
-      return element.selectionStart === 0 && element.selectionEnd === element.value.length;
-    },
-    FIELD,
-    { timeout: WAIT_MS },
-  );
+  const selected = await page.evaluate(() => window.getSelection()?.toString().length ?? 0);
+  if (selected !== text.length)
+    throw new Error('Focusing the export field does not select it all.');
   return text.length;
 }
 

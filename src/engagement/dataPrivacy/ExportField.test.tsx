@@ -11,7 +11,7 @@ const nativeViewDisabled = (props: { editable?: boolean; readOnly?: boolean }) =
 
 test.each([
   ['android', false, false],
-  ['web', true, undefined],
+  ['ios', true, undefined],
 ] as const)(
   'on %s it selects its whole text on focus and cannot be typed into (read-only %p, keyboard on focus %p)',
   (os, readOnly, keyboardOnFocus) => {
