@@ -97,7 +97,8 @@ browserTest(
     await byLabel(app.page, 'Generate data export').click();
     const exported = byLabel(app.page, 'Account data export');
     await exported.waitFor();
-    const document = JSON.parse(await exported.inputValue());
+    const text = (await exported.textContent()) ?? '';
+    const document = JSON.parse(text);
     assert.deepEqual(Object.keys(document), [
       'generatedAt',
       'account',
@@ -132,6 +133,11 @@ browserTest(
     await app.page
       .getByText('Export generated. Select the text below to copy or save it.', { exact: true })
       .waitFor();
+    // Focusing the field selects the whole text for copying; typing changes nothing.
+    await exported.focus();
+    assert.equal(await app.page.evaluate(() => window.getSelection()?.toString()), text);
+    await app.page.keyboard.type('typed');
+    assert.equal(await exported.textContent(), text);
   },
 );
 

@@ -10,6 +10,7 @@ import {
   type AppPage,
   type CreatedAccount,
 } from './harness';
+import { BLANK_PATH } from './staticServer';
 
 // Signs in a user who finished onboarding and goes from Today to the workout home by the Plan tab.
 async function enterWorkoutWorld(app: AppPage, service: TestServer): Promise<CreatedAccount> {
@@ -150,5 +151,28 @@ browserTest(
     await app.page.getByText('6 exercises · tap to resume', { exact: true }).waitFor();
 
     await switchToNutrition(app);
+  },
+);
+
+browserTest(
+  'after two round trips to the workout world, back from Today goes to no world but Today and leaves the app',
+  async ({ app, service }) => {
+    await enterWorkoutWorld(app, service);
+    await switchToNutrition(app);
+    await app.page.getByRole('tab', { name: 'Plan' }).click();
+    await app.page.getByRole('button', { name: /Today's training/ }).click();
+    await app.page.getByText('Train and track', { exact: true }).waitFor();
+    await switchToNutrition(app);
+
+    // The cold start may leave Today on the browser's history once more; nothing else is there.
+    for (let step = 0; step < 3 && (await app.pathname()) !== BLANK_PATH; step += 1) {
+      await app.page.goBack();
+      if ((await app.pathname()) === BLANK_PATH) break;
+      assert.equal(await app.pathname(), '/');
+      await app.page.getByRole('tab', { name: 'Today', selected: true }).waitFor();
+      assert.equal(await app.page.getByText('Train and track', { exact: true }).isVisible(), false);
+      assert.equal(await byLabel(app.page, 'Nutrition mode').isVisible(), false);
+    }
+    assert.equal(await app.pathname(), BLANK_PATH);
   },
 );

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { secureItems } from '@/test/secureStoreMock';
 import { jsonReply, stubFetch } from '@/test/fetchStub';
+import { settle as settleRounds } from '@/test/settle';
 
 // The router's own store, to read the presentation of the focused screen.
 const { store } = require('expo-router/build/global-state/router-store');
@@ -15,13 +16,7 @@ jest.setTimeout(60000);
 
 const USER = { id: 'u1', email: 'ada@example.test', name: 'Ada' };
 
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-  }
-}
+const settle = () => settleRounds({ rounds: 8, stepMs: 100 });
 
 function rootStackRoutes(router: ReturnType<typeof renderRouter>): string[] {
   const root = router.getRouterState()?.routes[0] as { state?: { routes: { name: string }[] } };

@@ -8,6 +8,7 @@ import {
   syncChallengeDay,
   type ChallengeLeader,
 } from '@/service/engagement';
+import { settle } from '@/test/settle';
 
 import { utcDateKey } from './challengeEntry';
 import { ChallengeScreen } from './ChallengeScreen';
@@ -29,10 +30,6 @@ const FRIEND: ChallengeLeader = {
   completedDays: 1,
   isMine: false,
 };
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(async () => {});
-}
 
 async function openScreen(today: ChallengeDay | null = null) {
   if (today) await writeChallengeDay(utcDateKey(), today);
@@ -187,6 +184,10 @@ describe('the steps field, when it loses focus', () => {
     { typed: '', before: ['water'], after: ['water'], steps: 0, points: 10 },
     { typed: '-40', before: [], after: [], steps: 0, points: 0 },
     { typed: 'lots', before: ['steps'], after: [], steps: 0, points: 0 },
+    // The service takes whole steps up to 200,000: a day beyond them would never sync.
+    { typed: '250000', before: [], after: ['steps'], steps: 200000, points: 15 },
+    { typed: '7999.5', before: [], after: ['steps'], steps: 8000, points: 15 },
+    { typed: '12.4', before: ['water'], after: ['water'], steps: 12, points: 10 },
   ])('$typed with $before ticked saves $after', async ({ typed, before, after, steps, points }) => {
     await openScreen({ completed: before, steps: 100 });
     await typeSteps(typed);

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cn, Input, Text } from '@/ui';
 import {
@@ -32,11 +32,15 @@ type TaskRowProps = {
   stepsField?: StepsField;
 };
 
-// The steps field sits outside the pressable parts, so typing in it never ticks the task.
+// A tap anywhere on the row but the steps field toggles the task. The whole row lies over one
+// pressable surface that the field is not inside, so typing in the field never ticks the task
+// (in a browser a click inside a pressable reaches it whatever it lands on).
 export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
   const Icon = TASK_ICONS[task.id] ?? Salad;
   return (
     <View className="flex-row items-center gap-3 rounded-[16px] border border-border bg-card">
+      {/* For the eye and the finger only: the checkbox below is what assistive technology reads. */}
+      <Pressable aria-hidden tabIndex={-1} onPress={onToggle} style={StyleSheet.absoluteFill} />
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={task.title}
@@ -58,7 +62,7 @@ export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
         </View>
       </Pressable>
       {stepsField ? (
-        <View className="flex-row items-center gap-1.5">
+        <View pointerEvents="box-none" className="flex-row items-center gap-1.5">
           <Input
             accessibilityLabel="Daily steps"
             keyboardType="number-pad"
@@ -67,12 +71,12 @@ export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
             onBlur={stepsField.onCommit}
             className="h-10 w-20 rounded-xl px-2 py-1 text-center text-sm"
           />
-          <Text variant="muted">steps</Text>
+          <View pointerEvents="none">
+            <Text variant="muted">steps</Text>
+          </View>
         </View>
       ) : null}
-      {/* The mark repeats the row's checkbox for the eye and the finger only: hidden from assistive
-          technology, and out of the browser's tab order. */}
-      <Pressable aria-hidden tabIndex={-1} onPress={onToggle} className="py-4 pr-4">
+      <View pointerEvents="none" className="py-4 pr-4">
         <View
           className={cn(
             'h-7 w-7 items-center justify-center rounded-full border-2',
@@ -81,7 +85,7 @@ export function TaskRow({ task, ticked, onToggle, stepsField }: TaskRowProps) {
         >
           {ticked ? <Check size={16} color="white" strokeWidth={3} /> : null}
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -9,11 +9,15 @@ test.each([
   ['-250', 0],
   ['8000', 8000],
   [' 9500 ', 9500],
-  ['8000.5', 8000.5],
-  ['.5', 0.5],
+  ['8000.5', 8001],
+  ['7999.4', 7999],
+  ['.5', 1],
+  ['200000', 200000],
+  ['250000', 200000],
+  ['99999999999999999999', 200000],
   ['+12', 12],
   ['1e5', 0],
-])('the steps field %j counts %d', (text, steps) => {
+])('the steps field %j counts %d, a whole number the service takes', (text, steps) => {
   expect(readStepsText(text)).toBe(steps);
 });
 

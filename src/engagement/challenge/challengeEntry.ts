@@ -1,3 +1,4 @@
+import { MAX_CHALLENGE_STEPS } from '@/service/schemas/engagement';
 import type { DateKey } from '@/ui/dateKeys';
 
 // The challenge screen names its day by the UTC date, not the local one.
@@ -7,12 +8,13 @@ export function utcDateKey(now: Date = new Date()): DateKey {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-// The steps field as a count: anything that is not a decimal number, and anything below
-// 0, counts as 0. Nothing is rounded.
+// The steps field as a count the service takes, a whole number from 0 to its maximum (a day it
+// refuses would never sync): anything that is not a decimal number counts as 0, a fraction is
+// rounded, halves up, and a count beyond either end is held at that end.
 export function readStepsText(text: string): number {
   const trimmed = text.trim();
   if (!DECIMAL.test(trimmed)) return 0;
-  return Math.max(0, Number(trimmed));
+  return Math.min(MAX_CHALLENGE_STEPS, Math.max(0, Math.round(Number(trimmed))));
 }
 
 // Unticks a ticked task, or ticks it after the others.

@@ -39,8 +39,8 @@ export const challengeTasks: readonly ChallengeTask[] = CHALLENGE_TASK_POINTS.ma
 // The summary counts the most recent stored days, not calendar days.
 const SUMMARY_DAYS = 28;
 
-// The challenge screen and the health sync both write days without waiting for each
-// other: each write reads the record only after the previous one has landed.
+// The challenge screen and the health sync both change days without waiting for each
+// other: each operation reads the record only after the previous one has landed.
 const inOrder = createSerialQueue();
 
 async function challengeKey(): Promise<string> {
@@ -77,12 +77,26 @@ export function readChallengeDay(date: DateKey): Promise<ChallengeDay> {
   return inOrder(async () => asChallengeDay((await readStoredObject(await challengeKey()))[date]));
 }
 
-export function writeChallengeDay(date: DateKey, day: ChallengeDay): Promise<void> {
+/**
+ * Changes one day as one queued step: the day is read, changed and written back before any
+ * other operation on the record runs, so two changes of a day never undo each other.
+ * Resolves with the day as written.
+ */
+export function updateChallengeDay(
+  date: DateKey,
+  change: (day: ChallengeDay) => ChallengeDay,
+): Promise<ChallengeDay> {
   return inOrder(async () => {
     const key = await challengeKey();
-    const record = { ...(await readStoredObject(key)), [date]: day };
-    await writeStoredJson(key, record);
+    const record = await readStoredObject(key);
+    const day = change(asChallengeDay(record[date]));
+    await writeStoredJson(key, { ...record, [date]: day });
+    return day;
   });
+}
+
+export async function writeChallengeDay(date: DateKey, day: ChallengeDay): Promise<void> {
+  await updateChallengeDay(date, () => day);
 }
 
 export function readChallengeSummary(): Promise<ChallengeSummary> {

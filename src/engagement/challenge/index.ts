@@ -5,6 +5,7 @@ export {
   pointsFor,
   readChallengeDay,
   readChallengeSummary,
+  updateChallengeDay,
   writeChallengeDay,
   type ChallengeDay,
   type ChallengeSummary,

@@ -13,8 +13,7 @@ import {
   pointsFor,
   readChallengeDay,
   readChallengeSummary,
-  writeChallengeDay,
-  type ChallengeDay,
+  updateChallengeDay,
   type ChallengeSummary,
 } from './challengeStore';
 import { withStepGoal } from './stepGoal';
@@ -75,12 +74,19 @@ export function useChallengeDay(): ChallengeDayData {
     }, [load]),
   );
 
-  // The device first; the service may fail without undoing anything.
+  // The device first; the service may fail without undoing anything. The ticks change the
+  // stored day in one queued step, so a health sync of the same day is never undone.
   const save = useCallback(
-    async (date: DateKey, day: ChallengeDay) => {
+    async (date: DateKey, tick: (completed: readonly string[]) => string[], steps: number) => {
       saves.current += 1;
-      showTicks(day.completed);
-      await writeChallengeDay(date, day);
+      const thisSave = saves.current;
+      showTicks(tick(shownTicks.current));
+      const day = await updateChallengeDay(date, (stored) => ({
+        completed: tick(stored.completed),
+        steps,
+      }));
+      // What was written, unless a later save has shown its own ticks meanwhile.
+      if (saves.current === thisSave) showTicks(day.completed);
       setSummary(await readChallengeSummary());
       try {
         await syncChallengeDay({ date, ...day, points: pointsFor(day.completed) });
@@ -95,20 +101,16 @@ export function useChallengeDay(): ChallengeDayData {
 
   const toggle = useCallback(
     (id: string) => {
-      const day = {
-        completed: toggledTasks(shownTicks.current, id),
-        steps: readStepsText(stepsText),
-      };
-      save(today, day).catch(() => undefined);
+      const tick = (completed: readonly string[]) => toggledTasks(completed, id);
+      save(today, tick, readStepsText(stepsText)).catch(() => undefined);
     },
     [save, today, stepsText],
   );
 
   const commitSteps = useCallback(() => {
     const steps = readStepsText(stepsText);
-    save(today, { completed: withStepGoal(shownTicks.current, steps), steps }).catch(
-      () => undefined,
-    );
+    const tick = (completed: readonly string[]) => withStepGoal(completed, steps);
+    save(today, tick, steps).catch(() => undefined);
   }, [save, today, stepsText]);
 
   return { completed, stepsText, summary, leaders, notice, setStepsText, toggle, commitSteps };

@@ -6,6 +6,7 @@ import * as engagement from '@/service/engagement';
 import type { CommunityFeed, CommunityGroup, CommunityPost } from '@/service/engagement';
 import { keptClearOfKeyboard } from '@/test/keyboard';
 import { pending } from '@/test/pending';
+import { settle } from '@/test/settle';
 
 import { CommunityScreen } from './CommunityScreen';
 
@@ -74,10 +75,6 @@ function serve(initial: Partial<CommunityFeed> = {}) {
     return updated;
   });
   return state;
-}
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(async () => {});
 }
 
 async function openScreen() {
@@ -175,6 +172,41 @@ describe('the circle', () => {
   });
 });
 
+test.each([
+  [
+    'creating',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Circle name'), 'Morning runners');
+      fireEvent.changeText(screen.getByLabelText('Circle city'), 'Leeds');
+      fireEvent.press(button('Create private circle'));
+    },
+  ],
+  [
+    'joining',
+    () => {
+      fireEvent.changeText(screen.getByLabelText('Circle invite code'), 'K7Q2M9PX');
+      fireEvent.press(button('Join private circle'));
+    },
+  ],
+])(
+  'a focus load answering after the reload of %s a circle leaves the circle shown',
+  async (_action, start) => {
+    serve();
+    const slowFeed = pending<CommunityFeed>();
+    service.getCommunityFeed.mockReturnValueOnce(slowFeed.promise);
+    await openScreen();
+    start();
+    await settle();
+    expect(screen.queryByText('Make a small local circle')).toBeNull();
+    // The feed as it stood before the circle existed.
+    await act(async () => slowFeed.resolve({ posts: [], memberCount: 0, group: null }));
+    await settle();
+    expect(screen.queryByText('Make a small local circle')).toBeNull();
+    expect(screen.getByText(/ members · code K7Q2M9PX$/)).toBeTruthy();
+    expect(screen.queryByText('Loading your circle…')).toBeNull();
+  },
+);
+
 describe('the feed', () => {
   test('Circle chat shows every category, newest at the bottom; other chips narrow it', async () => {
     serve({
@@ -271,9 +303,14 @@ describe('support', () => {
     await press(button('Send message'));
     expect(button('Send message')).toBeDisabled();
 
-    await press(within(postNamed('Deadlift PR')).getByRole('button', { name: 'Send support' }));
+    const support = within(postNamed('Deadlift PR')).getByRole('button', { name: 'Send support' });
+    // Assistive technology reads the count with the label.
+    expect(support).toHaveAccessibilityValue({ text: '2' });
+    await press(support);
     const liked = within(postNamed('Deadlift PR'));
-    expect(liked.getByRole('button', { name: 'Remove support' })).toBeTruthy();
+    expect(liked.getByRole('button', { name: 'Remove support' })).toHaveAccessibilityValue({
+      text: '3',
+    });
     expect(liked.getByText('3')).toBeTruthy();
 
     await press(liked.getByRole('button', { name: 'Remove support' }));

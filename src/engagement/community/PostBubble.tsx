@@ -39,6 +39,8 @@ export function PostBubble({ post, onKudos }: PostBubbleProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={post.hasKudos ? 'Remove support' : 'Send support'}
+            // The label says what a tap does; the count is read after it.
+            aria-valuetext={String(post.kudos)}
             onPress={onKudos}
             hitSlop={8}
             className="flex-row items-center gap-1"

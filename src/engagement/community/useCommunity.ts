@@ -53,19 +53,26 @@ export function useCommunity(): CommunityData {
   const [error, setError] = useState<string | null>(null);
   // Set at once, so a second tap before the next redraw finds the first action running.
   const running = useRef(false);
+  // Counts loads: only the latest one started may show its reply, so a focus load that
+  // answers after the reload of a create or join cannot bring back the circle before it.
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
+    loads.current += 1;
+    const thisLoad = loads.current;
     setLoading(true);
     try {
       const feed = await getCommunityFeed();
+      if (thisLoad !== loads.current) return;
       setPosts(feed.posts);
       setMemberCount(feed.memberCount);
       setGroup(feed.group);
       setError(null);
     } catch (failure) {
-      setError(failureMessage(failure, 'Could not load your circle'));
+      if (thisLoad === loads.current)
+        setError(failureMessage(failure, 'Could not load your circle'));
     } finally {
-      setLoading(false);
+      if (thisLoad === loads.current) setLoading(false);
     }
   }, []);
 

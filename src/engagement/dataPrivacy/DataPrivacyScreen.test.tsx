@@ -309,8 +309,8 @@ describe('account deletion', () => {
       expect(reset).not.toHaveBeenCalled();
       expect(exportField()).not.toBeNull();
       expect(deleteButton()).toBeEnabled();
-      // The sent password is not kept on the screen.
-      expect(passwordField().props.value).toBe('');
+      // The password stays, to be corrected and sent again.
+      expect(passwordField().props.value).toBe('wrong password');
     },
   );
 

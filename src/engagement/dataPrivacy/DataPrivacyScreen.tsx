@@ -1,4 +1,4 @@
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/ui';
 import { ChartColumn, Download, Shield, Trash2 } from '@/ui/icons';
 
+import { ExportField } from './ExportField';
 import { useDataPrivacy } from './useDataPrivacy';
 
 export function DataPrivacyScreen() {
@@ -74,17 +75,7 @@ export function DataPrivacyScreen() {
           </CardContent>
         </Card>
 
-        {data.exportText ? (
-          <TextInput
-            accessibilityLabel="Account data export"
-            value={data.exportText}
-            readOnly
-            selectTextOnFocus
-            multiline
-            textAlignVertical="top"
-            className="min-h-[180px] rounded-[16px] border border-border bg-card p-3 font-mono text-xs text-foreground"
-          />
-        ) : null}
+        {data.exportText ? <ExportField text={data.exportText} /> : null}
 
         <Card className="border-destructive">
           <CardContent className="gap-3">

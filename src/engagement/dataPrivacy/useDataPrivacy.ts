@@ -119,8 +119,6 @@ export function useDataPrivacy(): DataPrivacy {
     }
     setBusy(true);
     setMessage(null);
-    // The password is not kept once it has been sent, whatever the answer.
-    setPassword('');
     try {
       await deleteAccount(password);
     } catch (error) {

@@ -13,6 +13,7 @@ import {
   resetHealthLibrary,
 } from '@/test/healthConnectMock';
 import { pending } from '@/test/pending';
+import { settle } from '@/test/settle';
 
 import { HealthConnectScreen } from './HealthConnectScreen';
 
@@ -23,11 +24,6 @@ jest.mock('@/service/progress', () => ({ getWeightLogs: jest.fn(), createWeightL
 const analytics = jest.mocked(captureAnalytics);
 const sendDay = jest.mocked(syncChallengeDay);
 const fetchLogs = jest.mocked(getWeightLogs);
-
-async function settle() {
-  // The check and the sync each wait on several stubbed calls in turn.
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
-}
 
 async function openScreen() {
   renderRouter({ 'health-connect': HealthConnectScreen }, { initialUrl: '/health-connect' });

@@ -4,12 +4,13 @@
 // The challenge screen names today by the UTC date and the health sync by the local date, so
 // between local midnight and UTC midnight each writes its own day of the one record.
 import deviceStorage from 'expo-sqlite/kv-store';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { utcDateKey } from '@/engagement/challenge/challengeEntry';
 import { ChallengeScreen } from '@/engagement/challenge/ChallengeScreen';
 import { readChallengeDay } from '@/engagement/challenge';
 import { getChallengeLeaderboard, syncChallengeDay } from '@/service/engagement';
+import { settle as settleRounds } from '@/test/settle';
 import { todayKey } from '@/ui/dateKeys';
 
 import { syncHealthConnectSnapshot } from './healthSync';
@@ -39,13 +40,7 @@ const ZONES = [
   },
 ];
 
-async function settle() {
-  for (let round = 0; round < 6; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-}
+const settle = () => settleRounds({ stepMs: 10 });
 
 describe.each(ZONES)('in $zone', ({ zone, instant, local, utc }) => {
   beforeAll(() => {

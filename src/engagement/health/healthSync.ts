@@ -1,10 +1,4 @@
-import {
-  pointsFor,
-  readChallengeDay,
-  withStepGoal,
-  writeChallengeDay,
-  type ChallengeDay,
-} from '@/engagement/challenge';
+import { pointsFor, updateChallengeDay, withStepGoal } from '@/engagement/challenge';
 import { syncChallengeDay } from '@/service/engagement';
 import { createWeightLog, getWeightLogs } from '@/service/progress';
 import { todayKey, type DateKey } from '@/ui/dateKeys';
@@ -29,11 +23,13 @@ const RECENT_WEIGHT_LOGS = 14;
 const SAME_WEIGHT_GRAMS = 50;
 const SYNC_NOTE = 'Synced from Health Connect';
 
-// The device write may fail the sync; the upload only adds a warning.
+// The device write may fail the sync; the upload only adds a warning. The day is read and
+// written in one step, so a save from the challenge screen cannot land in between.
 async function syncSteps(today: DateKey, steps: number): Promise<string | null> {
-  const stored = await readChallengeDay(today);
-  const day: ChallengeDay = { completed: withStepGoal(stored.completed, steps), steps };
-  await writeChallengeDay(today, day);
+  const day = await updateChallengeDay(today, (stored) => ({
+    completed: withStepGoal(stored.completed, steps),
+    steps,
+  }));
   try {
     await syncChallengeDay({ date: today, ...day, points: pointsFor(day.completed) });
     return null;

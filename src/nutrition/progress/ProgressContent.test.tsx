@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import * as progressService from '@/service/progress';
 import type { Goals, ProgressOverview, WeightLog } from '@/service/progress';
+import { settle as settleRounds } from '@/test/settle';
 import { formatDayLabel } from '@/ui/dateKeys';
 
 import { ProgressContent } from './ProgressContent';
@@ -59,13 +60,7 @@ function serve(initial: Partial<Stored> = {}): Stored {
   return stored;
 }
 
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-}
+const settle = () => settleRounds({ rounds: 4, stepMs: 50 });
 
 async function renderProgress(onSignOut?: () => void) {
   const rendered = renderRouter(

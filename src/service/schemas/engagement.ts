@@ -145,10 +145,13 @@ export const createCommunityPostSchema = z.object({
 });
 export type CreateCommunityPost = z.input<typeof createCommunityPostSchema>;
 
+/** The most steps the service takes for one challenge day. */
+export const MAX_CHALLENGE_STEPS = 200_000;
+
 export const challengeDayRequestSchema = z.object({
   date: dateKeySchema,
   completed: z.array(z.string().min(1).max(32)).max(12),
-  steps: z.number().int().min(0).max(200000),
+  steps: z.number().int().min(0).max(MAX_CHALLENGE_STEPS),
   points: z.number().int().min(0).max(500),
 });
 export type ChallengeDayRequest = z.input<typeof challengeDayRequestSchema>;

@@ -40,6 +40,19 @@ describe('ConsistencyHeatmap', () => {
     });
   });
 
+  test.each([
+    [new Set<string>(), '0 workout days in the last 16 weeks'],
+    [new Set(['2025-01-14']), '1 workout day in the last 16 weeks'],
+    // The cell of a day to come is drawn empty and not counted; a day before the grid is left out.
+    [
+      new Set(['2024-09-30', '2025-01-14', '2025-01-17', '2024-09-29']),
+      '2 workout days in the last 16 weeks',
+    ],
+  ])('is one image that reads %p as %p', (activeDates, summary) => {
+    render(<ConsistencyHeatmap activeDates={activeDates} />);
+    expect(screen.getByRole('image', { name: summary })).toBeTruthy();
+  });
+
   test('follows the clock at the next draw', () => {
     const { rerender } = render(<ConsistencyHeatmap activeDates={new Set()} weeks={2} />);
     expect(fills().filter((fill) => fill === HEATMAP_FUTURE)).toHaveLength(4);

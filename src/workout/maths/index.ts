@@ -26,7 +26,7 @@ export {
 export { roundHalfUp, roundToNearest } from './rounding';
 export { nextSetType, setTypeColors, setTypeShort } from './setTypes';
 export { setValuesText } from './setValues';
-export { readTypedNumber } from './typedNumbers';
+export { readTypedNumber, readTypedReps } from './typedNumbers';
 export { KG_PER_LB, displayToKg, kgToDisplay } from './units';
 export {
   countCompletedSets,

@@ -246,7 +246,7 @@ describe('a stored routine', () => {
     expect(first).toEqual({
       ...LEG_DAY.exercises[0].sets[1],
       weightKg: 230.5 * 0.45359237,
-      reps: 6,
+      reps: 7,
     });
     expect(second).toEqual({ ...LEG_DAY.exercises[0].sets[3], reps: null });
     expect([warmup, drop]).toEqual([LEG_DAY.exercises[0].sets[0], LEG_DAY.exercises[0].sets[2]]);

@@ -1,3 +1,4 @@
+import { storedValueFromText } from '@/workout/components/exerciseCard/setColumns';
 import type { Routine, RoutineSet, SetType } from '@/workout/records';
 
 import {
@@ -8,7 +9,6 @@ import {
   removeExercise,
   removeSet,
   routineToSave,
-  typedReps,
   typedWeightKg,
   typeIntoSet,
   workingCopyFrom,
@@ -60,24 +60,27 @@ const STORED: Routine = {
 
 const frozen = () => JSON.parse(JSON.stringify(STORED)) as Routine;
 
-describe('typed repetitions take the leading whole number', () => {
+// One reading for both places where repetitions are typed.
+describe('typed repetitions are whole numbers of 0 or more, as in the live exercise card', () => {
   test.each<[string, number | null]>([
     ['8', 8],
-    ['12', 12],
     ['0', 0],
     ['007', 7],
-    ['8.5', 8],
-    ['8,9', 8],
+    ['8.5', 9],
+    ['8,4', 8],
     ['10 reps', 10],
     ['  6', 6],
     ['+5', 5],
+    ['.5', 1],
     ['', null],
     ['   ', null],
     ['reps', null],
-    ['.5', null],
     ['-3', null],
+    ['-0.2', null],
   ])('%p gives %p', (text, reps) => {
-    expect(typedReps(text)).toBe(reps);
+    const copy = typeIntoSet(workingCopyFrom(STORED), 're-squat', 'rs-1', 'reps', text, 'kg');
+    expect(copy.exercises[0].sets[0].reps).toBe(reps);
+    expect(storedValueFromText('reps', text, 'kg')).toBe(reps);
   });
 });
 
@@ -163,7 +166,7 @@ describe('the working copy', () => {
     copy = typeIntoSet(copy, 're-squat', 'rs-2', 'reps', '', 'lb');
     const [squat, plank] = copy.exercises;
     expect(squat.sets).toEqual([
-      { ...STORED.exercises[0].sets[0], weightKg: 225 * 0.45359237, reps: 3 },
+      { ...STORED.exercises[0].sets[0], weightKg: 225 * 0.45359237, reps: 4 },
       { ...STORED.exercises[0].sets[1], reps: null },
     ]);
     expect({ ...squat, sets: [] }).toEqual({ ...STORED.exercises[0], sets: [] });

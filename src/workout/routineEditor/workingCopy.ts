@@ -1,7 +1,7 @@
 // The routine editor's working copy and its edits. Every edit returns a new copy and
 // leaves the one it was given untouched, so the stored routine it started from stays
 // as it is until the copy is saved.
-import { displayToKg, nextSetType, readTypedNumber } from '@/workout/maths';
+import { displayToKg, nextSetType, readTypedNumber, readTypedReps } from '@/workout/maths';
 import type {
   Routine,
   RoutineExercise,
@@ -114,7 +114,7 @@ export function typeIntoSet(
   unit: WeightUnit,
 ): WorkingCopy {
   const patch: Partial<RoutineSet> =
-    field === 'weight' ? { weightKg: typedWeightKg(text, unit) } : { reps: typedReps(text) };
+    field === 'weight' ? { weightKg: typedWeightKg(text, unit) } : { reps: readTypedReps(text) };
   return changeSet(copy, entryId, setId, (set) => ({ ...set, ...patch }));
 }
 
@@ -122,14 +122,6 @@ export function typeIntoSet(
 export function typedWeightKg(text: string, unit: WeightUnit): number | null {
   const value = readTypedNumber(text);
   return value === null ? null : displayToKg(value, unit);
-}
-
-const LEADING_WHOLE_NUMBER = /^\s*\+?(\d+)/;
-
-/** The leading whole number of typed repetitions ("8.5" gives 8, "10 reps" 10); none gives null. */
-export function typedReps(text: string): number | null {
-  const match = LEADING_WHOLE_NUMBER.exec(text);
-  return match ? Number.parseInt(match[1], 10) : null;
 }
 
 /** The routine that saving stores: an edited routine keeps its id and folder. */

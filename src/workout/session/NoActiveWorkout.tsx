@@ -1,13 +1,12 @@
-import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
 import { Dumbbell } from '@/ui/icons';
+import { goToWorld } from '@/workout/world/goToWorld';
 
 import { WORKOUT_GREY } from '../palette';
 
 export function NoActiveWorkout() {
-  const router = useRouter();
   return (
     <Screen>
       <View className="flex-1 items-center justify-center gap-4">
@@ -15,7 +14,7 @@ export function NoActiveWorkout() {
           <Dumbbell size={28} color={WORKOUT_GREY} />
         </View>
         <Text variant="large">No active workout</Text>
-        <Button variant="outline" onPress={() => router.replace('/workout')}>
+        <Button variant="outline" onPress={() => goToWorld('workout')}>
           <Text>Back to workouts</Text>
         </Button>
       </View>

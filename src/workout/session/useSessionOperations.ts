@@ -13,6 +13,7 @@ import {
   newWorkoutExercise,
   updateActive,
 } from '@/workout/store';
+import { goToWorld } from '@/workout/world/goToWorld';
 
 import * as operations from './sessionOperations';
 import { recordToastText } from './sessionRecords';
@@ -98,7 +99,7 @@ export function useSessionOperations(
       const workout = finishActive();
       closeFinish();
       if (!workout) {
-        router.replace('/workout');
+        goToWorld('workout');
         return;
       }
       recordBetaActivity('workout_completed', todayKey()).catch(() => undefined);
@@ -108,7 +109,7 @@ export function useSessionOperations(
     confirmDiscard: () => {
       discardActive();
       closeDiscard();
-      router.replace('/workout');
+      goToWorld('workout');
     },
   };
 }

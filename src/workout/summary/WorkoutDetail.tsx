@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
@@ -6,6 +5,7 @@ import { CloseButton } from '@/workout/components';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { Workout } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
+import { goToWorld } from '@/workout/world/goToWorld';
 
 import { performWorkoutAgain } from './performAgain';
 import { SavedExerciseCard } from './SavedExerciseCard';
@@ -16,14 +16,13 @@ export type WorkoutDetailProps = { workout: Workout };
 
 /** A saved workout: its figures, note and sets, and a way to do it again. */
 export function WorkoutDetail({ workout }: WorkoutDetailProps) {
-  const router = useRouter();
   const { customExercises, settings } = useWorkoutStore();
   const unit = settings.weightUnit;
 
   return (
     <Screen>
       <View className="flex-row items-center gap-3 pb-3 pt-2">
-        <CloseButton onPress={() => router.replace('/workout')} />
+        <CloseButton onPress={() => goToWorld('workout')} />
         <Text variant="large" accessibilityRole="header" className="flex-1 text-center">
           Workout summary
         </Text>

@@ -1,16 +1,14 @@
-import { useRouter, type Href } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
 import { Dumbbell, UtensilsCrossed, type LucideIcon } from '@/ui/icons';
 
 import { WORKOUT_INK, WORKOUT_GREY } from '../palette';
+import { goToWorld, type World } from './goToWorld';
 
-export type World = 'nutrition' | 'workout';
-
-const WORLDS: readonly { world: World; label: string; icon: LucideIcon; href: Href }[] = [
-  { world: 'nutrition', label: 'Nutrition', icon: UtensilsCrossed, href: '/(tabs)' },
-  { world: 'workout', label: 'Workout', icon: Dumbbell, href: '/workout' },
+const WORLDS: readonly { world: World; label: string; icon: LucideIcon }[] = [
+  { world: 'nutrition', label: 'Nutrition', icon: UtensilsCrossed },
+  { world: 'workout', label: 'Workout', icon: Dumbbell },
 ];
 
 type SegmentProps = {
@@ -40,22 +38,20 @@ function Segment({ label, isActive, onPress, icon: Icon }: SegmentProps) {
 
 export type WorldSwitchProps = { active: World };
 
-// Replacing the route leaves the world the user came from off the back history.
 export function WorldSwitch({ active }: WorldSwitchProps) {
-  const router = useRouter();
   return (
     <View
       accessibilityRole="tablist"
       className="flex-row self-start rounded-full border border-border bg-card p-1"
     >
-      {WORLDS.map(({ world, label, icon, href }) => (
+      {WORLDS.map(({ world, label, icon }) => (
         <Segment
           key={world}
           label={label}
           icon={icon}
           isActive={world === active}
           onPress={() => {
-            if (world !== active) router.replace(href);
+            if (world !== active) goToWorld(world);
           }}
         />
       ))}

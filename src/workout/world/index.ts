@@ -1,3 +1,4 @@
+export { goToWorld, type World } from './goToWorld';
 export { handleStartPress } from './handleStartPress';
 export { StartRedirect } from './StartRedirect';
 export {
@@ -7,4 +8,4 @@ export {
   type WorkoutScreenProps,
 } from './WorkoutScreen';
 export { WorkoutTabLayout } from './WorkoutTabLayout';
-export { WorldSwitch, type World, type WorldSwitchProps } from './WorldSwitch';
+export { WorldSwitch, type WorldSwitchProps } from './WorldSwitch';

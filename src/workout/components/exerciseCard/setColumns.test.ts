@@ -39,6 +39,7 @@ describe('a typed text becomes the stored value', () => {
     ['reps', '8.5', 'kg', 9],
     ['reps', '8,4', 'kg', 8],
     ['reps', '10', 'lb', 10],
+    ['reps', '-3', 'kg', null],
     ['duration', '45.5', 'kg', 46],
     ['duration', '45,4', 'lb', 45],
     ['rpe', '8,5', 'lb', 8.5],

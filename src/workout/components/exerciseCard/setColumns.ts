@@ -1,6 +1,12 @@
 // The value columns of a set row: what each one stores, how a typed text becomes
 // that value, and how a stored value is shown again.
-import { displayToKg, formatWeightValue, readTypedNumber, roundHalfUp } from '@/workout/maths';
+import {
+  displayToKg,
+  formatWeightValue,
+  readTypedNumber,
+  readTypedReps,
+  roundHalfUp,
+} from '@/workout/maths';
 import type { TrackingType, WeightUnit, WorkoutSet } from '@/workout/records';
 
 export type SetColumn = 'weight' | 'reps' | 'rpe' | 'duration' | 'distance';
@@ -13,14 +19,21 @@ export type Keypad = 'decimal-pad' | 'number-pad';
 type ColumnRules = {
   field: SetValueField;
   keypad: Keypad;
-  /** The typed number, in the card's unit, as the value stored. */
-  toStored: (typed: number, unit: WeightUnit) => number;
+  /** A typed text, in the card's unit, as the value stored; null for no number. */
+  fromText: (text: string, unit: WeightUnit) => number | null;
   /** A stored value (never null) as the field shows it. */
   shown: (stored: number, unit: WeightUnit) => string;
 };
 
-const asTyped = (typed: number) => typed;
-const whole = (typed: number) => roundHalfUp(typed);
+// The leading number of the text, turned into the stored value.
+function typed(toStored: (value: number, unit: WeightUnit) => number) {
+  return (text: string, unit: WeightUnit) => {
+    const value = readTypedNumber(text);
+    return value === null ? null : toStored(value, unit);
+  };
+}
+const asTyped = typed((value) => value);
+const whole = typed((value) => roundHalfUp(value));
 // String() is the shortest text that reads back as the same number, "8" rather than "8.0".
 const asText = (stored: number) => String(stored);
 
@@ -28,13 +41,13 @@ const COLUMN_RULES: Readonly<Record<SetColumn, ColumnRules>> = {
   weight: {
     field: 'weightKg',
     keypad: 'decimal-pad',
-    toStored: (typed, unit) => displayToKg(typed, unit),
+    fromText: typed((value, unit) => displayToKg(value, unit)),
     shown: (stored, unit) => formatWeightValue(stored, unit),
   },
-  reps: { field: 'reps', keypad: 'number-pad', toStored: whole, shown: asText },
-  rpe: { field: 'rpe', keypad: 'decimal-pad', toStored: asTyped, shown: asText },
-  duration: { field: 'durationSec', keypad: 'decimal-pad', toStored: whole, shown: asText },
-  distance: { field: 'distanceM', keypad: 'decimal-pad', toStored: asTyped, shown: asText },
+  reps: { field: 'reps', keypad: 'number-pad', fromText: readTypedReps, shown: asText },
+  rpe: { field: 'rpe', keypad: 'decimal-pad', fromText: asTyped, shown: asText },
+  duration: { field: 'durationSec', keypad: 'decimal-pad', fromText: whole, shown: asText },
+  distance: { field: 'distanceM', keypad: 'decimal-pad', fromText: asTyped, shown: asText },
 };
 
 const COLUMNS_BY_TYPE: Readonly<Record<TrackingType, readonly SetColumn[]>> = {
@@ -89,8 +102,7 @@ export function storedValueFromText(
   text: string,
   unit: WeightUnit,
 ): number | null {
-  const typed = readTypedNumber(text);
-  return typed === null ? null : COLUMN_RULES[column].toStored(typed, unit);
+  return COLUMN_RULES[column].fromText(text, unit);
 }
 
 /** A set's stored value of a column as its field shows it; nothing stored shows an empty field. */
