@@ -1,6 +1,6 @@
 // On a day whose local and UTC dates agree, the challenge screen and the health sync change the
 // same stored day; a change from either, issued while the other one runs, keeps the other's.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { readChallengeDay } from '@/engagement/challenge';
@@ -30,7 +30,7 @@ const tapWater = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Dri
 const syncSteps = () => syncHealthConnectSnapshot(SNAPSHOT);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   jest.mocked(syncChallengeDay).mockResolvedValue(undefined);
   jest.mocked(getChallengeLeaderboard).mockResolvedValue([]);
 });
