@@ -3,6 +3,7 @@ import type { Exercise } from '@/workout/records';
 import { loadCatalogRows, loadedCatalogRows } from './catalogData';
 import { rowToExercise } from './catalogRows';
 import { resolveExerciseImageBaseUrl } from './imageBase';
+import { compareNames } from './nameOrder';
 
 type BuiltinCatalog = {
   exercises: readonly Exercise[];
@@ -12,12 +13,15 @@ type BuiltinCatalog = {
 let built: BuiltinCatalog | undefined;
 
 // Made from the generated rows the first time anything asks, then kept for the life of the app.
+// The rows come in the build machine's order; the device's own language orders them here.
 function catalog(): BuiltinCatalog {
   if (!built) {
     const rows = loadedCatalogRows();
     if (!rows) throw new Error('The exercise catalog is not loaded yet.');
     const imageBaseUrl = resolveExerciseImageBaseUrl();
-    const exercises = rows.map((row) => rowToExercise(row, imageBaseUrl));
+    const exercises = rows
+      .map((row) => rowToExercise(row, imageBaseUrl))
+      .sort((a, b) => compareNames(a.name, b.name));
     built = { exercises, byId: new Map(exercises.map((exercise) => [exercise.id, exercise])) };
   }
   return built;
@@ -28,11 +32,13 @@ export function isBuiltinCatalogLoaded(): boolean {
   return loadedCatalogRows() !== undefined;
 }
 
+// Built as soon as the rows are in, so the first screen that lists them finds them ready.
 export async function loadBuiltinCatalog(): Promise<void> {
   await loadCatalogRows();
+  catalog();
 }
 
-/** Every built-in exercise, sorted by name. */
+/** Every built-in exercise, sorted by name in the device's language. */
 export function getBuiltinExercises(): readonly Exercise[] {
   return catalog().exercises;
 }

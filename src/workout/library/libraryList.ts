@@ -1,3 +1,4 @@
+import { compareNames } from '@/workout/catalog';
 import type { SearchableExercise } from '@/workout/components';
 import type { Exercise } from '@/workout/records';
 
@@ -10,8 +11,7 @@ export function libraryCatalog(
   customExercises: readonly Exercise[],
   builtinExercises: readonly Exercise[],
 ): SearchableExercise[] {
-  const collator = new Intl.Collator();
   return [...customExercises, ...builtinExercises]
-    .sort((a, b) => collator.compare(a.name, b.name))
+    .sort((a, b) => compareNames(a.name, b.name))
     .map((exercise) => ({ exercise, matchText: exercise.name.toLowerCase() }));
 }
