@@ -6,9 +6,7 @@ import { Text } from '@/ui';
 import { Library, Plus } from '@/ui/icons';
 import { getBuiltinExercises } from '@/workout/catalog';
 import {
-  EXERCISE_LIST_WINDOW,
   ExerciseForm,
-  exerciseRowKey,
   filterExercises,
   fixedRowLayout,
   MuscleChipRow,
@@ -25,6 +23,17 @@ import { ExerciseRow, LIBRARY_ROW_HEIGHT } from './ExerciseRow';
 import { libraryCatalog } from './libraryList';
 
 const rowLayout = fixedRowLayout(LIBRARY_ROW_HEIGHT);
+
+/** The first rows drawn, the rows drawn per later batch, and the screens of rows kept around. */
+export const LIBRARY_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 3,
+} as const;
+
+// Rows are keyed by place, so a new filter fills the rows on show instead of building new ones:
+// a chip or a keystroke is then drawn within a frame.
+const rowKey = (_exercise: Exercise, index: number) => String(index);
 
 function NoMatches() {
   return (
@@ -53,10 +62,10 @@ const LibraryList = memo(function LibraryList({
   return (
     <FlatList
       data={exercises}
-      keyExtractor={exerciseRowKey}
+      keyExtractor={rowKey}
       renderItem={renderRow}
       getItemLayout={rowLayout}
-      {...EXERCISE_LIST_WINDOW}
+      {...LIBRARY_LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={LIST_CONTENT}

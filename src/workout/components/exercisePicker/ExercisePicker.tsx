@@ -8,12 +8,7 @@ import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
-import {
-  EXERCISE_LIST_WINDOW,
-  exerciseRowKey,
-  fixedRowLayout,
-  MuscleChipRow,
-} from '../exerciseList';
+import { fixedRowLayout, MuscleChipRow } from '../exerciseList';
 import { filterExercises, muscleChips, type MuscleFilter } from '../exerciseSearch';
 import { SearchField } from '../SearchField';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../../palette';
@@ -31,6 +26,17 @@ export type ExercisePickerProps = {
 const LIST_END_SPACE = 120;
 
 const rowLayout = fixedRowLayout(EXERCISE_ROW_HEIGHT);
+
+/** 16 rows first, then batches of 20, with about seven screens of rows kept drawn. */
+export const PICKER_LIST_WINDOW = {
+  initialNumToRender: 16,
+  maxToRenderPerBatch: 20,
+  windowSize: 7,
+} as const;
+
+// A row stays its exercise's own while the list changes around it, so assistive technology
+// keeps its focus on the same exercise.
+const rowKey = (exercise: Exercise) => exercise.id;
 
 function HeaderButton({
   label,
@@ -107,11 +113,11 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
         <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-5" />
         <FlatList
           data={results}
-          keyExtractor={exerciseRowKey}
+          keyExtractor={rowKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
           extraData={tickedIds}
-          {...EXERCISE_LIST_WINDOW}
+          {...PICKER_LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
           ListEmptyComponent={
