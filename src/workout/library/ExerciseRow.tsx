@@ -14,6 +14,9 @@ export type ExerciseRowProps = {
   onOpen: (exerciseId: string) => void;
 };
 
+// One element for every row, so a row that shows another exercise leaves its chevron alone.
+const CHEVRON = <ChevronRight size={18} color={WORKOUT_GREY} />;
+
 /** A library row that opens its exercise's detail. */
 export const ExerciseRow = memo(function ExerciseRow({ exercise, onOpen }: ExerciseRowProps) {
   return (
@@ -24,7 +27,7 @@ export const ExerciseRow = memo(function ExerciseRow({ exercise, onOpen }: Exerc
       style={{ height: LIBRARY_ROW_HEIGHT }}
     >
       <ExerciseSummary exercise={exercise} artSize={48} />
-      <ChevronRight size={18} color={WORKOUT_GREY} />
+      {CHEVRON}
     </Pressable>
   );
 });
