@@ -13,11 +13,7 @@ export type ChipRowProps<T extends string> = ChipGridProps<T> & {
 const FIRST_CHIPS = 6;
 
 /** Chips in one horizontally scrolling line; the one equal to `value` is chosen. */
-export function ChipRow<T extends string>({
-  options,
-  contentClassName,
-  ...grid
-}: ChipRowProps<T>) {
+export function ChipRow<T extends string>({ options, contentClassName, ...grid }: ChipRowProps<T>) {
   const shown = useDeferredValue(options, options.slice(0, FIRST_CHIPS));
   return (
     <ScrollView

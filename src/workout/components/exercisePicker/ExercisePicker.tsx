@@ -1,12 +1,13 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Plus, X } from '@/ui/icons';
+import { Plus } from '@/ui/icons';
 import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
+import { CloseButton, RoundButton } from '../CloseButton';
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
 import { fixedRowLayout, MuscleChipRow } from '../exerciseList';
 import { filterExercises, muscleChips, type MuscleFilter } from '../exerciseSearch';
@@ -37,27 +38,6 @@ export const PICKER_LIST_WINDOW = {
 // A row stays its exercise's own while the list changes around it, so assistive technology
 // keeps its focus on the same exercise.
 const rowKey = (exercise: Exercise) => exercise.id;
-
-function HeaderButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      className="h-10 w-10 items-center justify-center rounded-full bg-muted active:bg-secondary"
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /**
  * The full-screen chooser drawn over its host: narrows the catalog by a search
@@ -94,15 +74,13 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
     <View className="absolute inset-0 z-40 bg-background">
       <Screen padded={false}>
         <View className="flex-row items-center gap-3 px-5 pb-3 pt-2">
-          <HeaderButton label="Close" onPress={onClose}>
-            <X size={18} color={WORKOUT_INK} />
-          </HeaderButton>
+          <CloseButton onPress={onClose} />
           <Text variant="h4" accessibilityRole="header" numberOfLines={1} className="flex-1">
             {title}
           </Text>
-          <HeaderButton label="Create custom exercise" onPress={() => setFormOpen(true)}>
+          <RoundButton label="Create custom exercise" onPress={() => setFormOpen(true)}>
             <Plus size={18} color={WORKOUT_INK} />
-          </HeaderButton>
+          </RoundButton>
         </View>
         <SearchField
           value={query}
