@@ -16,6 +16,7 @@ export {
 } from './exerciseSearch';
 export { type ChipOption } from './ChipGrid';
 export { ChipRow, type ChipRowProps } from './ChipRow';
+export { RowChevron, type RowChevronProps } from './RowChevron';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { fixedRowLayout, MuscleChipRow, type MuscleChipRowProps } from './exerciseList';
 export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { ChevronRight } from '@/ui/icons';
-import { ExerciseSummary } from '@/workout/components';
+import { ExerciseSummary, RowChevron } from '@/workout/components';
 import { WORKOUT_GREY } from '@/workout/palette';
 import type { Exercise } from '@/workout/records';
 
@@ -15,7 +14,7 @@ export type ExerciseRowProps = {
 };
 
 // One element for every row, so a row that shows another exercise leaves its chevron alone.
-const CHEVRON = <ChevronRight size={18} color={WORKOUT_GREY} />;
+const CHEVRON = <RowChevron colour={WORKOUT_GREY} />;
 
 /** A library row that opens its exercise's detail. */
 export const ExerciseRow = memo(function ExerciseRow({ exercise, onOpen }: ExerciseRowProps) {
