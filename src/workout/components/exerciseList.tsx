@@ -1,5 +1,7 @@
 // What the two long exercise lists (the picker and the library) share: rows placed without
 // measuring and the row of muscle chips above them.
+import { memo } from 'react';
+
 import { cn } from '@/ui';
 import type { Exercise } from '@/workout/records';
 
@@ -23,8 +25,13 @@ export type MuscleChipRowProps = {
   insetClassName?: string;
 };
 
-/** "All" and the muscle chips in one horizontally scrolling row. */
-export function MuscleChipRow({ chips, value, onChange, insetClassName }: MuscleChipRowProps) {
+/** "All" and the muscle chips in one horizontally scrolling row; a keystroke leaves it alone. */
+export const MuscleChipRow = memo(function MuscleChipRow({
+  chips,
+  value,
+  onChange,
+  insetClassName,
+}: MuscleChipRowProps) {
   return (
     <ChipRow
       label="Muscle group"
@@ -34,4 +41,4 @@ export function MuscleChipRow({ chips, value, onChange, insetClassName }: Muscle
       contentClassName={cn('py-3', insetClassName)}
     />
   );
-}
+});

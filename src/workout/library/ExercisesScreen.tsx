@@ -46,6 +46,34 @@ function NoMatches() {
   );
 }
 
+// Drawn again only when the count changes, not on every keystroke or chip.
+const LibraryHeader = memo(function LibraryHeader({
+  count,
+  onCreate,
+}: {
+  count: number;
+  onCreate: () => void;
+}) {
+  return (
+    <View className="flex-row items-end justify-between gap-3 pb-4 pt-3">
+      <View className="gap-1">
+        <Text variant="muted">{`${count} exercises`}</Text>
+        <Text variant="h1" accessibilityRole="header">
+          Exercises
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create custom exercise"
+        onPress={onCreate}
+        className="h-11 w-11 items-center justify-center rounded-full bg-primary active:opacity-80"
+      >
+        <Plus size={20} className="text-primary-foreground" />
+      </Pressable>
+    </View>
+  );
+});
+
 const LIST_CONTENT = { paddingBottom: WORKOUT_TAB_BOTTOM_SPACE };
 
 const LibraryList = memo(function LibraryList({
@@ -96,25 +124,12 @@ export function ExercisesScreen() {
     [router],
   );
 
+  const openForm = useCallback(() => setFormOpen(true), []);
+
   return (
     <>
       <WorkoutScreen>
-        <View className="flex-row items-end justify-between gap-3 pb-4 pt-3">
-          <View className="gap-1">
-            <Text variant="muted">{`${library.length} exercises`}</Text>
-            <Text variant="h1" accessibilityRole="header">
-              Exercises
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Create custom exercise"
-            onPress={() => setFormOpen(true)}
-            className="h-11 w-11 items-center justify-center rounded-full bg-primary active:opacity-80"
-          >
-            <Plus size={20} className="text-primary-foreground" />
-          </Pressable>
-        </View>
+        <LibraryHeader count={library.length} onCreate={openForm} />
         <SearchField value={query} onChangeText={setQuery} placeholder="Search exercises" />
         <View className="-mx-6">
           <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-6" />
