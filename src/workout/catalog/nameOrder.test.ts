@@ -29,7 +29,7 @@ const SWEDISH_ORDER = ['Zercher Squat', 'Åkerman Lunge', 'Önnestad Curl'];
 test('the catalog is in the device language’s order, and the picker and the library agree', () => {
   const builtin = getBuiltinExercises();
   expect(builtin.map((exercise) => exercise.name)).toEqual(SWEDISH_ORDER);
-  const names = (list: { exercise: { name: string } }[]) =>
+  const names = (list: readonly { exercise: { name: string } }[]) =>
     list.map(({ exercise }) => exercise.name);
   expect(names(pickerCatalog([], builtin))).toEqual(SWEDISH_ORDER);
   expect(names(libraryCatalog([], builtin))).toEqual(SWEDISH_ORDER);
