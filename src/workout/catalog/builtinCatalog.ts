@@ -32,9 +32,15 @@ export function isBuiltinCatalogLoaded(): boolean {
   return loadedCatalogRows() !== undefined;
 }
 
-// Built as soon as the rows are in, so the first screen that lists them finds them ready.
 export async function loadBuiltinCatalog(): Promise<void> {
   await loadCatalogRows();
+}
+
+/**
+ * Builds the catalog now if nothing has asked for it yet, so that the first screen to list it
+ * does not pay for ordering it. The rows must be loaded.
+ */
+export function prepareBuiltinCatalog(): void {
   catalog();
 }
 

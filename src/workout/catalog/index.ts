@@ -3,6 +3,7 @@ export {
   getBuiltinExercises,
   isBuiltinCatalogLoaded,
   loadBuiltinCatalog,
+  prepareBuiltinCatalog,
 } from './builtinCatalog';
 export { compareNames } from './nameOrder';
 export { equipmentLabels, muscleGroupColors, muscleGroupLabels } from './labels';
