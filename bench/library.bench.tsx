@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getBuiltinExercises } from '@/workout/catalog';
 import { filterExercises } from '@/workout/components';
 import { ExercisesScreen } from '@/workout/library';
+import { LIBRARY_LIST_WINDOW } from '@/workout/library/ExercisesScreen';
 import { libraryCatalog } from '@/workout/library/libraryList';
 import { PHONE_METRICS, print, timed } from './lib/renderTiming';
 import { median } from './lib/stats';
@@ -73,7 +74,7 @@ test('exercise library figures', () => {
 
   print(`library over ${builtin.length} built-in exercises (jest renderer, no native layout)`);
   print(
-    `first render, 16 rows: ${firstRender.toFixed(1)} ms cold; median of ${ROUNDS}: ${ofFrame(median(renders))}`,
+    `first render, ${LIBRARY_LIST_WINDOW.initialNumToRender} rows: ${firstRender.toFixed(1)} ms cold; median of ${ROUNDS}: ${ofFrame(median(renders))}`,
   );
   print(`one chip tap (filter change), median: ${ofFrame(median(chips))}`);
   print(`one keystroke in the search, median: ${ofFrame(median(typing))}`);

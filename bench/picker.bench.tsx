@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getBuiltinExercises } from '@/workout/catalog';
 import { ExercisePicker } from '@/workout/components';
 import { filterExercises } from '@/workout/components/exerciseSearch';
+import { PICKER_LIST_WINDOW } from '@/workout/components/exercisePicker/ExercisePicker';
 import { pickerCatalog } from '@/workout/components/exercisePicker/pickerLists';
 import { PHONE_METRICS, print, timed } from './lib/renderTiming';
 import { median } from './lib/stats';
@@ -63,7 +64,7 @@ test('exercise picker figures', () => {
   print(`picker over ${builtin.length} built-in exercises (jest renderer, no native layout)`);
   print(`catalog first use before it: ${catalogUse.toFixed(1)} ms`);
   print(
-    `first render, 16 rows: ${firstRender.toFixed(1)} ms cold; median of ${ROUNDS}: ${median(renders).toFixed(1)} ms`,
+    `first render, ${PICKER_LIST_WINDOW.initialNumToRender} rows: ${firstRender.toFixed(1)} ms cold; median of ${ROUNDS}: ${median(renders).toFixed(1)} ms`,
   );
   print(`one keystroke in the search, median: ${median(typing).toFixed(1)} ms`);
   print(`one chip tap, median: ${median(chips).toFixed(1)} ms`);

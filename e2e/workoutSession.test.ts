@@ -23,6 +23,22 @@ browserTest(
     await app.page.getByText('Get started', { exact: true }).waitFor();
 
     await app.page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+    // The chosen muscle chip is filled with the theme's primary colour, its text white.
+    const [chipFill, chipText, primary] = await app.page
+      .getByRole('radio', { name: 'All', checked: true })
+      .evaluate((chip) => {
+        const probe = document.createElement('div');
+        probe.style.backgroundColor = 'hsl(var(--primary))';
+        document.body.append(probe);
+        const theme = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return [
+          getComputedStyle(chip).backgroundColor,
+          getComputedStyle(chip.firstElementChild ?? chip).color,
+          theme,
+        ];
+      });
+    assert.deepEqual([chipFill, chipText], [primary, 'rgb(255, 255, 255)']);
     await byLabel(app.page, 'Search exercises').fill(BENCH);
     await byLabel(app.page, `Select ${BENCH}`).click();
     await app.page.getByRole('button', { name: 'Add 1 exercise' }).click();

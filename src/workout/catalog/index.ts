@@ -3,6 +3,8 @@ export {
   getBuiltinExercises,
   isBuiltinCatalogLoaded,
   loadBuiltinCatalog,
+  prepareBuiltinCatalog,
 } from './builtinCatalog';
+export { compareNames } from './nameOrder';
 export { equipmentLabels, muscleGroupColors, muscleGroupLabels } from './labels';
 export { standardExercises } from './standard';

@@ -3,15 +3,17 @@ import { Text } from 'react-native';
 
 import { pending } from '@/test/pending';
 
-import { isBuiltinCatalogLoaded, loadBuiltinCatalog } from '../catalog';
+import { isBuiltinCatalogLoaded, loadBuiltinCatalog, prepareBuiltinCatalog } from '../catalog';
 import { CatalogGate } from './CatalogGate';
 
 jest.mock('../catalog', () => ({
   isBuiltinCatalogLoaded: jest.fn(),
   loadBuiltinCatalog: jest.fn(),
+  prepareBuiltinCatalog: jest.fn(),
 }));
 const loaded = jest.mocked(isBuiltinCatalogLoaded);
 const load = jest.mocked(loadBuiltinCatalog);
+const prepare = jest.mocked(prepareBuiltinCatalog);
 
 function renderGate() {
   render(
@@ -24,13 +26,17 @@ function renderGate() {
 beforeEach(() => {
   loaded.mockReset();
   load.mockReset();
+  prepare.mockReset();
 });
 
-test('a catalog that can be read already shows the screen at once and loads nothing', () => {
+test('a catalog that can be read already shows the screen at once, loads nothing, and is ordered just after', async () => {
   loaded.mockReturnValue(true);
   renderGate();
   expect(screen.getByText('Exercises')).toBeOnTheScreen();
   expect(load).not.toHaveBeenCalled();
+  expect(prepare).not.toHaveBeenCalled();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(prepare).toHaveBeenCalledTimes(1);
 });
 
 test('otherwise the screen waits for the load behind a spinner', async () => {

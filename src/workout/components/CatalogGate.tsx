@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { Button, Text } from '@/ui';
 
-import { isBuiltinCatalogLoaded, loadBuiltinCatalog } from '../catalog';
+import { isBuiltinCatalogLoaded, loadBuiltinCatalog, prepareBuiltinCatalog } from '../catalog';
 import { WORKOUT_INK } from '../palette';
 
 type Load = 'loading' | 'ready' | 'failed';
@@ -23,6 +23,14 @@ export function CatalogGate({ children }: { children: ReactNode }) {
     return () => {
       current = false;
     };
+  }, [load]);
+
+  // Ordering the catalog in the device's language takes a moment: done just after the first
+  // screen shows, it is not in the way when a list first opens.
+  useEffect(() => {
+    if (load !== 'ready') return;
+    const timer = setTimeout(prepareBuiltinCatalog, 0);
+    return () => clearTimeout(timer);
   }, [load]);
 
   if (load === 'ready') return children;

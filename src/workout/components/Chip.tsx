@@ -3,8 +3,6 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/ui';
 
-import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_LINE } from '../palette';
-
 export type ChipProps<T extends string> = {
   value: T;
   label: string;
@@ -13,6 +11,11 @@ export type ChipProps<T extends string> = {
   onSelect: (value: T) => void;
 };
 
+// Fixed class lists, so a chip's look is settled without merging classes on every draw.
+const CHIP = 'rounded-full border px-4 py-2 active:opacity-80';
+const CHIP_SELECTED = `${CHIP} border-primary bg-primary`;
+const CHIP_PLAIN = `${CHIP} border-border bg-card`;
+
 function ChipView<T extends string>({ value, label, selected, onSelect }: ChipProps<T>) {
   return (
     <Pressable
@@ -20,19 +23,17 @@ function ChipView<T extends string>({ value, label, selected, onSelect }: ChipPr
       accessibilityLabel={label}
       aria-checked={selected}
       onPress={() => onSelect(value)}
-      className="rounded-full border px-4 py-2 active:opacity-80"
-      style={
-        selected
-          ? { backgroundColor: WORKOUT_ACCENT, borderColor: WORKOUT_ACCENT }
-          : { backgroundColor: 'white', borderColor: WORKOUT_LINE }
-      }
+      className={selected ? CHIP_SELECTED : CHIP_PLAIN}
     >
-      <Text className="text-sm font-semibold" style={{ color: selected ? 'white' : WORKOUT_INK }}>
+      <Text className={selected ? 'text-sm font-semibold text-white' : 'text-sm font-semibold'}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
-/** One choice of a row or grid of which exactly one is chosen. */
+/**
+ * One choice of a row or grid of which exactly one is chosen: a pill filled with the primary
+ * colour and white text when chosen, outlined on the card colour otherwise.
+ */
 export const Chip = memo(ChipView) as typeof ChipView;

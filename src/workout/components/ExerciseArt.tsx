@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { muscleGroupColors } from '@/workout/catalog';
 import { tint } from '@/workout/maths';
-import type { Exercise } from '@/workout/records';
+import { MUSCLE_GROUPS, type Exercise, type MuscleGroup } from '@/workout/records';
 
 import { ExerciseDrawing } from './ExerciseDrawing';
 import { ExercisePhoto } from './ExercisePhoto';
@@ -14,6 +14,16 @@ export type ExerciseArtSubject = Partial<
 >;
 
 export type ExerciseArtProps = { exercise?: ExerciseArtSubject | null; size?: number };
+
+// Each muscle's frame colour, worked out once instead of on every draw of every row.
+const FRAME_BACKGROUNDS = StyleSheet.create(
+  Object.fromEntries(
+    MUSCLE_GROUPS.map((muscle) => [
+      muscle,
+      { backgroundColor: tint(muscleGroupColors[muscle], 0.11) },
+    ]),
+  ) as Record<MuscleGroup, { backgroundColor: string }>,
+);
 
 /**
  * The round picture of an exercise: its first demonstration photo while that
@@ -33,7 +43,7 @@ export function ExerciseArt({ exercise, size = 48 }: ExerciseArtProps) {
   return (
     <View
       className="items-center justify-center overflow-hidden rounded-full border border-border"
-      style={{ width: size, height: size, backgroundColor: tint(colour, 0.11) }}
+      style={[FRAME_BACKGROUNDS[muscle] ?? FRAME_BACKGROUNDS.other, { width: size, height: size }]}
     >
       {showPhoto ? (
         <ExercisePhoto

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { cn, Input, INPUT_PLACEHOLDER_COLOUR } from '@/ui';
@@ -11,8 +12,16 @@ export type SearchFieldProps = {
   className?: string;
 };
 
-/** A rounded search box: a magnifier and a field without capitals or corrections. */
-export function SearchField({ value, onChangeText, placeholder, className }: SearchFieldProps) {
+/**
+ * A rounded search box: a magnifier and a field without capitals or corrections. It is drawn
+ * again only when its own props change, not when a list beside it does.
+ */
+export const SearchField = memo(function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  className,
+}: SearchFieldProps) {
   return (
     <View
       className={cn(
@@ -33,4 +42,4 @@ export function SearchField({ value, onChangeText, placeholder, className }: Sea
       />
     </View>
   );
-}
+});

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingView, useKeyboardShown } from '@/device/keyboard';
 import { Text } from '@/ui';
-import { X } from '@/ui/icons';
 import { useBackPress } from '@/ui/useBackPress';
 
-import { WORKOUT_INK } from '../palette';
+import { CloseButton } from './CloseButton';
 
 export type SheetShellProps = {
   title: string;
@@ -55,15 +54,7 @@ export function SheetShell({ title, subtitle, onClose, children }: SheetShellPro
               </Text>
             ) : null}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={8}
-            className="h-9 w-9 items-center justify-center rounded-full bg-muted active:bg-secondary"
-          >
-            <X size={18} color={WORKOUT_INK} />
-          </Pressable>
+          <CloseButton onPress={onClose} />
         </View>
         {children}
       </View>

@@ -14,14 +14,11 @@ export {
   type MuscleFilter,
   type SearchableExercise,
 } from './exerciseSearch';
+export { type ChipOption } from './ChipGrid';
+export { ChipRow, type ChipRowProps } from './ChipRow';
+export { RowChevron, type RowChevronProps } from './RowChevron';
 export { SearchField, type SearchFieldProps } from './SearchField';
-export {
-  EXERCISE_LIST_WINDOW,
-  exerciseRowKey,
-  fixedRowLayout,
-  MuscleChipRow,
-  type MuscleChipRowProps,
-} from './exerciseList';
+export { fixedRowLayout, MuscleChipRow, type MuscleChipRowProps } from './exerciseList';
 export { ExerciseSummary, type ExerciseSummaryProps } from './ExerciseSummary';
 export { StatTile, type StatTileProps } from './StatTile';
 export { TrophyBadge, type TrophyBadgeProps } from './TrophyBadge';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { ChevronRight } from '@/ui/icons';
-import { ExerciseSummary } from '@/workout/components';
+import { ExerciseSummary, RowChevron } from '@/workout/components';
 import { WORKOUT_GREY } from '@/workout/palette';
 import type { Exercise } from '@/workout/records';
 
@@ -14,6 +13,9 @@ export type ExerciseRowProps = {
   onOpen: (exerciseId: string) => void;
 };
 
+// One element for every row, so a row that shows another exercise leaves its chevron alone.
+const CHEVRON = <RowChevron colour={WORKOUT_GREY} />;
+
 /** A library row that opens its exercise's detail. */
 export const ExerciseRow = memo(function ExerciseRow({ exercise, onOpen }: ExerciseRowProps) {
   return (
@@ -24,7 +26,7 @@ export const ExerciseRow = memo(function ExerciseRow({ exercise, onOpen }: Exerc
       style={{ height: LIBRARY_ROW_HEIGHT }}
     >
       <ExerciseSummary exercise={exercise} artSize={48} />
-      <ChevronRight size={18} color={WORKOUT_GREY} />
+      {CHEVRON}
     </Pressable>
   );
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Text } from 'react-native';
 
 import { getBuiltinExercises } from '@/workout/catalog';
-import { EXERCISE_LIST_WINDOW } from '@/workout/components';
 import type { Exercise } from '@/workout/records';
 import {
   addCustomExercise,
@@ -12,9 +11,9 @@ import {
   getWorkoutState,
 } from '@/workout/store';
 
-import { ExercisesScreen } from './ExercisesScreen';
+import { ExercisesScreen, LIBRARY_LIST_WINDOW } from './ExercisesScreen';
 
-const FIRST_BATCH = EXERCISE_LIST_WINDOW.initialNumToRender;
+const FIRST_BATCH = LIBRARY_LIST_WINDOW.initialNumToRender;
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 // The list renders further batches on timers; held still, each test sees its first rows.

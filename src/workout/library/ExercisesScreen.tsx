@@ -6,9 +6,7 @@ import { Text } from '@/ui';
 import { Library, Plus } from '@/ui/icons';
 import { getBuiltinExercises } from '@/workout/catalog';
 import {
-  EXERCISE_LIST_WINDOW,
   ExerciseForm,
-  exerciseRowKey,
   filterExercises,
   fixedRowLayout,
   MuscleChipRow,
@@ -26,6 +24,17 @@ import { libraryCatalog } from './libraryList';
 
 const rowLayout = fixedRowLayout(LIBRARY_ROW_HEIGHT);
 
+/** The first rows drawn, the rows drawn per later batch, and the screens of rows kept around. */
+export const LIBRARY_LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 3,
+} as const;
+
+// Rows are keyed by place, so a new filter fills the rows on show instead of building new ones:
+// a chip or a keystroke is then drawn within a frame.
+const rowKey = (_exercise: Exercise, index: number) => String(index);
+
 function NoMatches() {
   return (
     <View className="items-center gap-3 px-6 py-10">
@@ -36,6 +45,34 @@ function NoMatches() {
     </View>
   );
 }
+
+// Drawn again only when the count changes, not on every keystroke or chip.
+const LibraryHeader = memo(function LibraryHeader({
+  count,
+  onCreate,
+}: {
+  count: number;
+  onCreate: () => void;
+}) {
+  return (
+    <View className="flex-row items-end justify-between gap-3 pb-4 pt-3">
+      <View className="gap-1">
+        <Text variant="muted">{`${count} exercises`}</Text>
+        <Text variant="h1" accessibilityRole="header">
+          Exercises
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Create custom exercise"
+        onPress={onCreate}
+        className="h-11 w-11 items-center justify-center rounded-full bg-primary active:opacity-80"
+      >
+        <Plus size={20} className="text-primary-foreground" />
+      </Pressable>
+    </View>
+  );
+});
 
 const LIST_CONTENT = { paddingBottom: WORKOUT_TAB_BOTTOM_SPACE };
 
@@ -53,10 +90,10 @@ const LibraryList = memo(function LibraryList({
   return (
     <FlatList
       data={exercises}
-      keyExtractor={exerciseRowKey}
+      keyExtractor={rowKey}
       renderItem={renderRow}
       getItemLayout={rowLayout}
-      {...EXERCISE_LIST_WINDOW}
+      {...LIBRARY_LIST_WINDOW}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={LIST_CONTENT}
@@ -87,25 +124,12 @@ export function ExercisesScreen() {
     [router],
   );
 
+  const openForm = useCallback(() => setFormOpen(true), []);
+
   return (
     <>
       <WorkoutScreen>
-        <View className="flex-row items-end justify-between gap-3 pb-4 pt-3">
-          <View className="gap-1">
-            <Text variant="muted">{`${library.length} exercises`}</Text>
-            <Text variant="h1" accessibilityRole="header">
-              Exercises
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Create custom exercise"
-            onPress={() => setFormOpen(true)}
-            className="h-11 w-11 items-center justify-center rounded-full bg-primary active:opacity-80"
-          >
-            <Plus size={20} className="text-primary-foreground" />
-          </Pressable>
-        </View>
+        <LibraryHeader count={library.length} onCreate={openForm} />
         <SearchField value={query} onChangeText={setQuery} placeholder="Search exercises" />
         <View className="-mx-6">
           <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-6" />

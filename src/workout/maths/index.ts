@@ -25,7 +25,7 @@ export {
 } from './plates';
 export { roundHalfUp, roundToNearest } from './rounding';
 export { nextSetType, setTypeColors, setTypeShort } from './setTypes';
-export { setValuesText } from './setValues';
+export { isNonZero, setValuesText } from './setValues';
 export { readTypedNumber, readTypedReps } from './typedNumbers';
 export { KG_PER_LB, displayToKg, kgToDisplay } from './units';
 export {

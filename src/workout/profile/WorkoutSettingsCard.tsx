@@ -4,15 +4,15 @@ import { formatDuration, formatWeightValue } from '../maths';
 import type { WeightUnit, WorkoutSettings } from '../records';
 import { updateSettings } from '../store';
 import { heavierBar, lighterBar, longerRest, shorterRest } from './profileFigures';
-import { Segmented, type SegmentedOption } from './Segmented';
+import { SegmentedRadioGroup, type SegmentedRadioOption } from './SegmentedRadioGroup';
 import { Divider, SettingRow, Stepper, ToggleRow } from './SettingRows';
 
-const UNIT_OPTIONS: readonly SegmentedOption<WeightUnit>[] = [
+const UNIT_OPTIONS: readonly SegmentedRadioOption<WeightUnit>[] = [
   { value: 'kg', label: 'kg' },
   { value: 'lb', label: 'lb' },
 ];
 
-const WEEK_START_OPTIONS: readonly SegmentedOption<number>[] = [
+const WEEK_START_OPTIONS: readonly SegmentedRadioOption<number>[] = [
   { value: 1, label: 'Mon' },
   { value: 0, label: 'Sun' },
 ];
@@ -25,7 +25,7 @@ export function WorkoutSettingsCard({ settings }: WorkoutSettingsCardProps) {
   return (
     <Card className="gap-0 py-1">
       <SettingRow label="Weight unit">
-        <Segmented
+        <SegmentedRadioGroup
           label="Weight unit"
           value={unit}
           options={UNIT_OPTIONS}
@@ -70,7 +70,7 @@ export function WorkoutSettingsCard({ settings }: WorkoutSettingsCardProps) {
       </SettingRow>
       <Divider />
       <SettingRow label="Week starts">
-        <Segmented
+        <SegmentedRadioGroup
           label="Week starts"
           value={settings.firstDayOfWeek}
           options={WEEK_START_OPTIONS}

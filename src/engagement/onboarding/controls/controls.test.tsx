@@ -5,7 +5,7 @@ import { ChoiceRow } from './ChoiceRow';
 import { PlanCard } from './PlanCard';
 import { PlanRing } from './PlanRing';
 import { RulerPicker } from './RulerPicker';
-import { Segmented } from './Segmented';
+import { PillSwitch } from './PillSwitch';
 import { SelectCard } from './SelectCard';
 import { SpeedSlider } from './SpeedSlider';
 
@@ -192,7 +192,7 @@ describe('choices', () => {
 
   test('the pill switch marks the chosen option and reports every tap', () => {
     const onChange = jest.fn();
-    render(<Segmented options={UNITS} value="metric" onChange={onChange} />);
+    render(<PillSwitch options={UNITS} value="metric" onChange={onChange} />);
     const metric = screen.getByRole('button', { name: 'Metric' });
     const imperial = screen.getByRole('button', { name: 'Imperial' });
     expect(metric).toBeSelected();

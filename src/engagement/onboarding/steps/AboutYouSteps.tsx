@@ -13,7 +13,7 @@ import {
   WEIGHT_RULER,
   type OnboardingAnswers,
 } from '../answers';
-import { MeasurementPanel, RulerPicker, Segmented, SelectCard } from '../controls';
+import { MeasurementPanel, RulerPicker, PillSwitch, SelectCard } from '../controls';
 import { StepHeading } from './StepHeading';
 
 export type AnswerStepProps = {
@@ -60,7 +60,7 @@ export function MetricsStep({ answers, update }: AnswerStepProps) {
         title="Height & weight"
         line="Swipe each ruler to tune the numbers behind your plan."
       />
-      <Segmented
+      <PillSwitch
         options={UNIT_OPTIONS}
         value={answers.units}
         onChange={(units) => update({ units })}

@@ -1,6 +1,12 @@
 // What a set row shows besides the values: its label, the previous workout's
 // values beside it, and the figures the card's menu offers.
-import { formatClock, formatWeightValue, setTypeShort, setValuesText } from '@/workout/maths';
+import {
+  formatClock,
+  formatWeightValue,
+  isNonZero,
+  setTypeShort,
+  setValuesText,
+} from '@/workout/maths';
 import type { RoutineSet, SetType, WeightUnit, WorkoutSet } from '@/workout/records';
 
 import { columnField, type SetColumn } from './setColumns';
@@ -17,10 +23,6 @@ export function setLabels(sets: readonly { type: SetType }[]): string[] {
     count += 1;
     return String(count);
   });
-}
-
-function isSet(value: number | null): value is number {
-  return value !== null && value !== 0;
 }
 
 /** "80 kg × 5", "12 reps", "45s", "400m" or "—" for the set at the same place last time. */
@@ -48,8 +50,8 @@ export function suggestedWeightKg(
   sets: readonly PastSet[],
   previousSets: readonly PastSet[],
 ): number | null {
-  const current = sets.findLast((set) => isSet(set.weightKg));
-  const earlier = previousSets.find((set) => isSet(set.weightKg));
+  const current = sets.findLast((set) => isNonZero(set.weightKg));
+  const earlier = previousSets.find((set) => isNonZero(set.weightKg));
   return current?.weightKg ?? earlier?.weightKg ?? null;
 }
 

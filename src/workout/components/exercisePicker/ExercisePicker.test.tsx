@@ -10,8 +10,7 @@ import {
   getWorkoutState,
 } from '@/workout/store';
 
-import { EXERCISE_LIST_WINDOW } from '../exerciseList';
-import { ExercisePicker } from './ExercisePicker';
+import { ExercisePicker, PICKER_LIST_WINDOW } from './ExercisePicker';
 
 jest.mock('@/device/analytics', () => ({ captureAnalytics: jest.fn() }));
 // The list renders further batches on timers; held still, each test sees its first rows.
@@ -64,7 +63,7 @@ test('opens on the whole catalog, custom exercises first, in virtualised batches
     [
       'My Cable Curl',
       ...builtin
-        .slice(0, EXERCISE_LIST_WINDOW.initialNumToRender - 1)
+        .slice(0, PICKER_LIST_WINDOW.initialNumToRender - 1)
         .map((exercise) => exercise.name),
     ].map((name) => `Select ${name}`),
   );
@@ -93,6 +92,18 @@ test('"bench" and then the chest chip narrow the list', () => {
 
   fireEvent.changeText(screen.getByLabelText('Search exercises'), 'bench zzz');
   expect(screen.getByText('No exercises found. Tap + to create one.')).toBeTruthy();
+});
+
+test('a row stays its exercise when a filter moves it, so focus stays on that exercise', () => {
+  renderPicker();
+  fireEvent.changeText(screen.getByLabelText('Search exercises'), 'bench');
+  const row = screen.getByRole('checkbox', { name: 'Select Bench Press (Barbell)' });
+  const placeBefore = rows().indexOf('Select Bench Press (Barbell)');
+
+  // The chest chip drops the other benches above it: the exercise moves up the list.
+  fireEvent.press(screen.getByRole('radio', { name: 'Chest' }));
+  expect(rows().indexOf('Select Bench Press (Barbell)')).toBeLessThan(placeBefore);
+  expect(row.props.accessibilityLabel).toBe('Select Bench Press (Barbell)');
 });
 
 test('hands over the ids in ticking order, hidden ones included, then closes', () => {

@@ -1,20 +1,16 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Plus, X } from '@/ui/icons';
+import { Plus } from '@/ui/icons';
 import { useBackPress } from '@/ui/useBackPress';
 import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
+import { CloseButton, RoundButton } from '../CloseButton';
 import { ExerciseForm } from '../exerciseForm/ExerciseForm';
-import {
-  EXERCISE_LIST_WINDOW,
-  exerciseRowKey,
-  fixedRowLayout,
-  MuscleChipRow,
-} from '../exerciseList';
+import { fixedRowLayout, MuscleChipRow } from '../exerciseList';
 import { filterExercises, muscleChips, type MuscleFilter } from '../exerciseSearch';
 import { SearchField } from '../SearchField';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../../palette';
@@ -33,26 +29,16 @@ const LIST_END_SPACE = 120;
 
 const rowLayout = fixedRowLayout(EXERCISE_ROW_HEIGHT);
 
-function HeaderButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      className="h-10 w-10 items-center justify-center rounded-full bg-muted active:bg-secondary"
-    >
-      {children}
-    </Pressable>
-  );
-}
+/** 16 rows first, then batches of 20, with about seven screens of rows kept drawn. */
+export const PICKER_LIST_WINDOW = {
+  initialNumToRender: 16,
+  maxToRenderPerBatch: 20,
+  windowSize: 7,
+} as const;
+
+// A row stays its exercise's own while the list changes around it, so assistive technology
+// keeps its focus on the same exercise.
+const rowKey = (exercise: Exercise) => exercise.id;
 
 /**
  * The full-screen chooser drawn over its host: narrows the catalog by a search
@@ -92,15 +78,13 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
     <View className="absolute inset-0 z-40 bg-background">
       <Screen padded={false}>
         <View className="flex-row items-center gap-3 px-5 pb-3 pt-2">
-          <HeaderButton label="Close" onPress={onClose}>
-            <X size={18} color={WORKOUT_INK} />
-          </HeaderButton>
+          <CloseButton onPress={onClose} />
           <Text variant="h4" accessibilityRole="header" numberOfLines={1} className="flex-1">
             {title}
           </Text>
-          <HeaderButton label="Create custom exercise" onPress={() => setFormOpen(true)}>
+          <RoundButton label="Create custom exercise" onPress={() => setFormOpen(true)}>
             <Plus size={18} color={WORKOUT_INK} />
-          </HeaderButton>
+          </RoundButton>
         </View>
         <SearchField
           value={query}
@@ -111,11 +95,11 @@ export function ExercisePicker({ onClose, onAdd, title = 'Add exercises' }: Exer
         <MuscleChipRow chips={chips} value={muscle} onChange={setMuscle} insetClassName="px-5" />
         <FlatList
           data={results}
-          keyExtractor={exerciseRowKey}
+          keyExtractor={rowKey}
           renderItem={renderRow}
           getItemLayout={rowLayout}
           extraData={tickedIds}
-          {...EXERCISE_LIST_WINDOW}
+          {...PICKER_LIST_WINDOW}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: LIST_END_SPACE }}
           ListEmptyComponent={

@@ -2,23 +2,23 @@ import { Pressable, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
 
-export type SegmentedOption<T> = { value: T; label: string };
+export type SegmentedRadioOption<T> = { value: T; label: string };
 
-export type SegmentedProps<T> = {
+export type SegmentedRadioGroupProps<T> = {
   /** Names the choice for assistive technology. */
   label: string;
   value: T;
-  options: readonly SegmentedOption<T>[];
+  options: readonly SegmentedRadioOption<T>[];
   onChange: (value: T) => void;
 };
 
 // Pressing the option already chosen reports it again.
-export function Segmented<T extends string | number>({
+export function SegmentedRadioGroup<T extends string | number>({
   label,
   value,
   options,
   onChange,
-}: SegmentedProps<T>) {
+}: SegmentedRadioGroupProps<T>) {
   return (
     <View
       accessibilityRole="radiogroup"

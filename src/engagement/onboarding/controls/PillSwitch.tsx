@@ -2,16 +2,16 @@ import { Pressable, View } from 'react-native';
 
 import { chosenButtonState, cn, Text } from '@/ui';
 
-export type SegmentedOption<T extends string> = { value: T; label: string };
+export type PillSwitchOption<T extends string> = { value: T; label: string };
 
-export type SegmentedProps<T extends string> = {
-  options: readonly SegmentedOption<T>[];
+export type PillSwitchProps<T extends string> = {
+  options: readonly PillSwitchOption<T>[];
   value: T;
   onChange: (value: T) => void;
 };
 
 // A pill switch; a tap reports its option even when it is already the chosen one.
-export function Segmented<T extends string>({ options, value, onChange }: SegmentedProps<T>) {
+export function PillSwitch<T extends string>({ options, value, onChange }: PillSwitchProps<T>) {
   return (
     <View className="flex-row gap-1 rounded-full bg-secondary p-1">
       {options.map((option) => {
