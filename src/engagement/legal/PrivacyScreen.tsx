@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { CURRENT_PRIVACY_VERSION } from '@/service/schemas/account';
+import { CURRENT_PRIVACY_VERSION } from '@/service/schemas/legalVersions';
 import { Text } from '@/ui';
 import { Database, EyeOff, HeartPulse, ShieldCheck } from '@/ui/icons';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CURRENT_TERMS_VERSION } from '@/service/schemas/account';
+import { CURRENT_TERMS_VERSION } from '@/service/schemas/legalVersions';
 import { Text } from '@/ui';
 import { Scale, ShieldCheck, TriangleAlert } from '@/ui/icons';
 

@@ -20,6 +20,7 @@ import { readEntryParams, type EntryRouteParams, type ManualFields } from './ent
 import { GramsControl } from './GramsControl';
 import { MacroTiles } from './MacroTiles';
 import { SlotChips } from './SlotChips';
+import { useFoodRecords } from './useFoodRecords';
 import { useEntryForm } from './useEntryForm';
 
 const MANUAL_FIELDS: { name: keyof ManualFields; label: string }[] = [
@@ -31,9 +32,10 @@ const MANUAL_FIELDS: { name: keyof ManualFields; label: string }[] = [
 
 export function EntryScreen({ item, mode, date, mealSlot, source }: EntryRouteParams) {
   const router = useRouter();
+  const records = useFoodRecords();
   const setup = useMemo(
-    () => readEntryParams({ item, mode, date, mealSlot, source }),
-    [item, mode, date, mealSlot, source],
+    () => readEntryParams({ item, mode, date, mealSlot, source }, records),
+    [item, mode, date, mealSlot, source, records],
   );
   const form = useEntryForm(setup, () => router.back());
   const { food } = setup;
