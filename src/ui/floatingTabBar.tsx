@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LucideIcon } from './icons';
+import type { LucideIcon } from './themedIcon';
 
 // The pieces both floating tab bars are built from.
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
-import { Star } from '@/ui/icons';
+import { Star } from '@/ui/icons/Star';
 
 import { challengeTasks, pointsFor } from './challengeStore';
 import { Leaderboard } from './Leaderboard';

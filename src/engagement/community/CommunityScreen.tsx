@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { PageHeader, Screen, Text } from '@/ui';
-import { RefreshCw, Star, Users } from '@/ui/icons';
+import { RefreshCw } from '@/ui/icons/RefreshCw';
+import { Star } from '@/ui/icons/Star';
+import { Users } from '@/ui/icons/Users';
 
 import { CategoryChips } from './CategoryChips';
 import { CircleCard } from './CircleCard';

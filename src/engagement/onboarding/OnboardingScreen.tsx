@@ -1,7 +1,8 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { BRAND_GREEN, Button, HeaderIconButton, Screen, Text } from '@/ui';
-import { ChevronLeft, Ruler } from '@/ui/icons';
+import { ChevronLeft } from '@/ui/icons/ChevronLeft';
+import { Ruler } from '@/ui/icons/Ruler';
 
 import { ActivityStep, AgeStep, MetricsStep, SexStep } from './steps/AboutYouSteps';
 import { DesiredWeightStep, GoalStep, RateStep } from './steps/GoalSteps';

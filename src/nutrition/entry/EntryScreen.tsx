@@ -13,7 +13,8 @@ import {
   Text,
 } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
-import { BookmarkPlus, X } from '@/ui/icons';
+import { BookmarkPlus } from '@/ui/icons/BookmarkPlus';
+import { X } from '@/ui/icons/X';
 
 import { getFoodSubtitle, getFoodTitle } from '../food';
 import { readEntryParams, type EntryRouteParams, type ManualFields } from './entryDraft';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { AccountUser } from '@/service/account';
 import { HeaderIconButton, Screen, Text } from '@/ui';
-import { Target } from '@/ui/icons';
+import { Target } from '@/ui/icons/Target';
 
 import { AccountCard } from './AccountCard';
 import { DailyTargetsCard } from './DailyTargetsCard';

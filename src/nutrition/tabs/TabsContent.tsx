@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { BRAND_GREEN } from '@/ui';
 import { floatingTabBarOptions, hiddenLabel, raisedTabButton, tabIcon } from '@/ui/floatingTabBar';
-import { CalendarDays, ChartColumn, Ellipsis, House, Plus } from '@/ui/icons';
+import { CalendarDays } from '@/ui/icons/CalendarDays';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { Ellipsis } from '@/ui/icons/Ellipsis';
+import { House } from '@/ui/icons/House';
+import { Plus } from '@/ui/icons/Plus';
 
 export const TAB_BAR_HEIGHT = 76;
 const BAR_PADDING_TOP = 9;

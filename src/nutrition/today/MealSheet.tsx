@@ -4,7 +4,12 @@ import { Pressable, View } from 'react-native';
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, HeaderIconButton, Text } from '@/ui';
 import { formatDayLabel, type DateKey } from '@/ui/dateKeys';
-import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Camera } from '@/ui/icons/Camera';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Pencil } from '@/ui/icons/Pencil';
+import { Search } from '@/ui/icons/Search';
+import { X } from '@/ui/icons/X';
 
 import { mealSlotLabels } from '../food';
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { X } from '@/ui/icons';
+import { X } from '@/ui/icons/X';
 
 import { WORKOUT_INK } from '../palette';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { X } from '@/ui/icons';
+import { X } from '@/ui/icons/X';
 
 import { WORKOUT_INK } from '../palette';
 

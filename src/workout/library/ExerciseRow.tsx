@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { ChevronRight } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
 import { ExerciseSummary } from '@/workout/components';
 import { WORKOUT_GREY } from '@/workout/palette';
 import type { Exercise } from '@/workout/records';

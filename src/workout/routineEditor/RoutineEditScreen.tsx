@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, Input, Screen, Text } from '@/ui';
-import { Check, Plus } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Plus } from '@/ui/icons/Plus';
 import { CloseButton, ExercisePicker } from '@/workout/components';
 import { resolveExercise } from '@/workout/maths';
 

@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Clock, Dumbbell, Plus, X } from '@/ui/icons';
+import { Clock } from '@/ui/icons/Clock';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Plus } from '@/ui/icons/Plus';
+import { X } from '@/ui/icons/X';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { ActiveWorkout } from '@/workout/records';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Dumbbell } from '@/ui/icons';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
 
 import { WORKOUT_GREY } from '../palette';
 

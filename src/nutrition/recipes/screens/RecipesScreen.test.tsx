@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { createEntry, type DiaryEntry } from '@/service/diary';
 import { createDiaryEntrySchema } from '@/service/schemas/diary';
 import { todayKey } from '@/ui/dateKeys';
-import { Check, Sparkles } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 import { recipes } from '../catalogue';
 import { RecipesScreen } from './RecipesScreen';

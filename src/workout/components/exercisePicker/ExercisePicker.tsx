@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Plus, X } from '@/ui/icons';
+import { Plus } from '@/ui/icons/Plus';
+import { X } from '@/ui/icons/X';
 import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
