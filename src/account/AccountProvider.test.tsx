@@ -4,11 +4,13 @@ import { Text } from 'react-native';
 
 import { secureItems } from '@/test/secureStoreMock';
 import { jsonReply, stubFetch, stubSilentFetch } from '@/test/fetchStub';
+import { pending } from '@/test/pending';
 import { REQUEST_TIMEOUT_MS } from '@/service/transport';
 import { getCachedLocalStorageScope } from '@/device/storageScope';
 
 import { AccountProvider, useAccount, type AccountValue } from './AccountProvider';
 import { captureSignUpEvents, runSignOutCleanup } from './housekeeping';
+import { loadSignedInStartFiles } from './routeFiles';
 
 // The follow-ups have tests of their own; here they only record when they run.
 jest.mock('./housekeeping', () => ({
@@ -16,6 +18,11 @@ jest.mock('./housekeeping', () => ({
   runSignOutCleanup: jest.fn(async () => undefined),
   captureSignUpEvents: jest.fn(),
 }));
+jest.mock('./routeFiles', () => ({
+  loadSignedInStartFiles: jest.fn(async () => undefined),
+}));
+
+const startFiles = loadSignedInStartFiles as jest.MockedFunction<typeof loadSignedInStartFiles>;
 
 const SESSION = 'tarvik.account.session.v1';
 const USER_ID = 'tarvik.account.user-id.v1';
@@ -56,6 +63,7 @@ describe('session restore', () => {
     await mountProvider();
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(startFiles).not.toHaveBeenCalled();
   });
 
   test('a valid token restores the user and stores the identity', async () => {
@@ -69,6 +77,23 @@ describe('session restore', () => {
     });
     expect(secureItems.get(USER_ID)).toBe('u1');
     expect(getCachedLocalStorageScope()).toBe('user.u1');
+  });
+
+  test('a stored session is loaded only once the screens a signed-in start shows have loaded', async () => {
+    secureItems.set(SESSION, TOKEN);
+    const files = pending<void>();
+    startFiles.mockReturnValueOnce(files.promise);
+    const { calls } = stubFetch(jsonReply({ user: USER }));
+    render(
+      <AccountProvider>
+        <Probe onValue={remember} />
+      </AccountProvider>,
+    );
+    await waitFor(() => expect(secureItems.get(USER_ID)).toBe('u1'));
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => files.resolve());
+    expect(screen.getByText('Ada')).toBeTruthy();
   });
 
   test.each([
@@ -133,6 +158,7 @@ describe('sign-in, sign-up and sign-out', () => {
     await mountProvider();
     await act(() => account().signIn({ email: 'ada@example.test', password: 'pw' }));
     expect(account().user).toEqual(USER);
+    expect(startFiles).toHaveBeenCalledTimes(1);
     expect(secureItems.get(SESSION)).toBe(TOKEN);
     await act(() => account().signIn({ email: 'ada@example.test', password: 'pw' }));
     expect(secureItems.get(SESSION)).toBe('b'.repeat(43));

@@ -13,6 +13,7 @@ import {
 } from '@/service/account';
 
 import { captureSignUpEvents, runSignOutCleanup, useSignedInHousekeeping } from './housekeeping';
+import { loadSignedInStartFiles } from './routeFiles';
 
 export type AccountValue = {
   isLoaded: boolean;
@@ -37,6 +38,12 @@ async function restoreSession(): Promise<AccountUser | null> {
     return null;
   }
   if (!token) return null;
+  // The screens a signed-in start shows load alongside the check, so they draw without a wait.
+  const [user] = await Promise.all([checkSession(token), loadSignedInStartFiles()]);
+  return user;
+}
+
+async function checkSession(token: string): Promise<AccountUser | null> {
   try {
     const user = await getAccountSession(token);
     await setAccountIdentity(token, user.id);
@@ -63,7 +70,8 @@ export function AccountProvider({ children }: { children: ReactNode }) {
   useSignedInHousekeeping(state.isLoaded, state.user);
 
   const signIn = useCallback(async (credentials: SignInRequest) => {
-    const session = await signInAccount(credentials);
+    // Today, where a signed-in account usually lands, loads alongside the sign-in.
+    const [session] = await Promise.all([signInAccount(credentials), loadSignedInStartFiles()]);
     await setAccountIdentity(session.token, session.user.id);
     setState((current) => ({ ...current, user: session.user }));
     return session.user;

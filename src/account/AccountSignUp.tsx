@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '@/service/schemas/account';
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '@/service/schemas/legalVersions';
 import { Button, cn, Text } from '@/ui';
 
 import { useAccount } from './AccountProvider';

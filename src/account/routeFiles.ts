@@ -2,3 +2,7 @@
 export function preloadRouteFiles(): () => void {
   return () => undefined;
 }
+
+export function loadSignedInStartFiles(): Promise<void> {
+  return Promise.resolve();
+}

@@ -18,7 +18,8 @@ function routeContext(fail: readonly string[] = []): RouteContext {
   return Object.assign(load, { keys: () => ['./index.tsx', './(tabs)/plan.tsx', './workout.tsx'] });
 }
 
-const { preloadRouteFiles } = require('./routeFiles.web') as typeof import('./routeFiles.web');
+const { loadSignedInStartFiles, preloadRouteFiles } =
+  require('./routeFiles.web') as typeof import('./routeFiles.web');
 
 beforeEach(() => {
   loads.length = 0;
@@ -60,3 +61,16 @@ test('a file that fails to load leaves the others loading and raises nothing', a
     process.off('unhandledRejection', unhandled);
   }
 });
+
+test.each([
+  ['both load', []],
+  ['one fails to load', ['./(tabs)/index.tsx']],
+])(
+  'a signed-in start asks for the tabs and Today at once, and settles when %s',
+  async (_name, fail) => {
+    mockContext = routeContext(fail);
+    const loaded = loadSignedInStartFiles();
+    expect(loads).toEqual(['./(tabs)/_layout.tsx', './(tabs)/index.tsx']);
+    await expect(loaded).resolves.toBeUndefined();
+  },
+);

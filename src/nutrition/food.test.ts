@@ -15,7 +15,8 @@ import {
   sumMacros,
   toEntryMacro,
 } from '@/nutrition/food';
-import { foodItemSchema, savedMealSchema, type DiaryEntry, type FoodItem } from '@/service/diary';
+import type { DiaryEntry, FoodItem } from '@/service/diary';
+import { foodItemSchema, savedMealSchema } from '@/service/schemas/diary';
 
 const per100g = { calories: 120, protein: 10.5, carbs: 8.25, fats: 3.3 };
 const food = (fields: Partial<FoodItem>): FoodItem => ({ name: 'Food', per100g, ...fields });

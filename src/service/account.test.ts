@@ -1,14 +1,13 @@
 import { sentRequest, stubJsonFetch } from '@/test/fetchStub';
 
 import {
-  CURRENT_PRIVACY_VERSION,
-  CURRENT_TERMS_VERSION,
   createAccount,
   getAccountSession,
   signInAccount,
   signOutAccount,
   type SignUpRequest,
 } from './account';
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from './schemas/legalVersions';
 
 // A stored session that the account calls must never send.
 jest.mock('@/device/accountIdentity', () => ({

@@ -1,19 +1,15 @@
-import {
-  authSessionResponseSchema,
-  authUserResponseSchema,
-  type AccountUser,
-  type AuthSessionResponse,
-  type SignInRequest,
-  type SignUpRequest,
+import type {
+  AccountUser,
+  AuthSessionResponse,
+  SignInRequest,
+  SignUpRequest,
 } from './schemas/account';
-import { okResponseSchema } from './schemas/common';
 import { callService } from './transport';
 
-export * from './schemas/account';
-export { okResponseSchema } from './schemas/common';
+export type * from './schemas/account';
 
 export function createAccount(details: SignUpRequest): Promise<AuthSessionResponse> {
-  return callService(authSessionResponseSchema, '/auth/sign-up', {
+  return callService((records) => records.authSessionResponseSchema, '/auth/sign-up', {
     method: 'POST',
     auth: false,
     body: JSON.stringify(details),
@@ -21,7 +17,7 @@ export function createAccount(details: SignUpRequest): Promise<AuthSessionRespon
 }
 
 export function signInAccount(credentials: SignInRequest): Promise<AuthSessionResponse> {
-  return callService(authSessionResponseSchema, '/auth/sign-in', {
+  return callService((records) => records.authSessionResponseSchema, '/auth/sign-in', {
     method: 'POST',
     auth: false,
     body: JSON.stringify(credentials),
@@ -29,7 +25,7 @@ export function signInAccount(credentials: SignInRequest): Promise<AuthSessionRe
 }
 
 export async function getAccountSession(token: string): Promise<AccountUser> {
-  const reply = await callService(authUserResponseSchema, '/auth/session', {
+  const reply = await callService((records) => records.authUserResponseSchema, '/auth/session', {
     auth: false,
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -37,7 +33,7 @@ export async function getAccountSession(token: string): Promise<AccountUser> {
 }
 
 export async function signOutAccount(token: string): Promise<void> {
-  await callService(okResponseSchema, '/auth/sign-out', {
+  await callService((records) => records.okResponseSchema, '/auth/sign-out', {
     method: 'POST',
     auth: false,
     headers: { Authorization: `Bearer ${token}` },

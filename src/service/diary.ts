@@ -1,34 +1,29 @@
-import { okResponseSchema } from './schemas/common';
-import {
-  diaryEntryResponseSchema,
-  entriesResponseSchema,
-  lookupBarcodeResponseSchema,
-  parseNaturalResponseSchema,
-  savedMealResponseSchema,
-  savedMealsResponseSchema,
-  searchFoodsResponseSchema,
-  type CreateDiaryEntry,
-  type CreateSavedMeal,
-  type DiaryEntry,
-  type FoodItem,
-  type MealSlot,
-  type ParsedFoodEntry,
-  type SavedMeal,
+import type {
+  CreateDiaryEntry,
+  CreateSavedMeal,
+  DiaryEntry,
+  FoodItem,
+  MealSlot,
+  ParsedFoodEntry,
+  SavedMeal,
 } from './schemas/diary';
 import { callService, encodePathId, ESTIMATE_TIMEOUT_MS, withQuery } from './transport';
 
-export * from './schemas/diary';
+export type * from './schemas/diary';
 
 export async function searchFoods(query: string, region?: string): Promise<FoodItem[]> {
   const params: [string, string][] = [['q', query]];
   if (region) params.push(['region', region]);
-  const reply = await callService(searchFoodsResponseSchema, withQuery('/foods/search', params));
+  const reply = await callService(
+    (records) => records.searchFoodsResponseSchema,
+    withQuery('/foods/search', params),
+  );
   return reply.items;
 }
 
 export async function lookupBarcode(code: string): Promise<FoodItem | null> {
   const reply = await callService(
-    lookupBarcodeResponseSchema,
+    (records) => records.lookupBarcodeResponseSchema,
     `/foods/barcode/${encodePathId(code)}`,
   );
   return reply.item;
@@ -36,12 +31,15 @@ export async function lookupBarcode(code: string): Promise<FoodItem | null> {
 
 export async function getEntries(date?: string): Promise<DiaryEntry[]> {
   const params: [string, string][] = date ? [['date', date]] : [];
-  const reply = await callService(entriesResponseSchema, withQuery('/me/entries', params));
+  const reply = await callService(
+    (records) => records.entriesResponseSchema,
+    withQuery('/me/entries', params),
+  );
   return reply.entries;
 }
 
 export async function createEntry(entry: CreateDiaryEntry): Promise<DiaryEntry> {
-  const reply = await callService(diaryEntryResponseSchema, '/me/entries', {
+  const reply = await callService((records) => records.diaryEntryResponseSchema, '/me/entries', {
     method: 'POST',
     body: JSON.stringify(entry),
   });
@@ -49,7 +47,9 @@ export async function createEntry(entry: CreateDiaryEntry): Promise<DiaryEntry> 
 }
 
 export async function deleteEntry(id: string): Promise<void> {
-  await callService(okResponseSchema, `/me/entries/${encodePathId(id)}`, { method: 'DELETE' });
+  await callService((records) => records.okResponseSchema, `/me/entries/${encodePathId(id)}`, {
+    method: 'DELETE',
+  });
 }
 
 export type ParseNaturalInput = {
@@ -67,21 +67,25 @@ export async function parseNaturalEntry(input: ParseNaturalInput): Promise<Parse
     mealSlot: input.mealSlot,
     imageMimeType: input.imageMimeType,
   };
-  const reply = await callService(parseNaturalResponseSchema, '/me/entries/parse-natural', {
-    method: 'POST',
-    body: JSON.stringify(body),
-    timeoutMs: ESTIMATE_TIMEOUT_MS,
-  });
+  const reply = await callService(
+    (records) => records.parseNaturalResponseSchema,
+    '/me/entries/parse-natural',
+    {
+      method: 'POST',
+      body: JSON.stringify(body),
+      timeoutMs: ESTIMATE_TIMEOUT_MS,
+    },
+  );
   return reply.entries;
 }
 
 export async function getSavedMeals(): Promise<SavedMeal[]> {
-  const reply = await callService(savedMealsResponseSchema, '/me/saved-meals');
+  const reply = await callService((records) => records.savedMealsResponseSchema, '/me/saved-meals');
   return reply.items;
 }
 
 export async function createSavedMeal(meal: CreateSavedMeal): Promise<SavedMeal> {
-  const reply = await callService(savedMealResponseSchema, '/me/saved-meals', {
+  const reply = await callService((records) => records.savedMealResponseSchema, '/me/saved-meals', {
     method: 'POST',
     body: JSON.stringify(meal),
   });
@@ -89,5 +93,7 @@ export async function createSavedMeal(meal: CreateSavedMeal): Promise<SavedMeal>
 }
 
 export async function deleteSavedMeal(id: string): Promise<void> {
-  await callService(okResponseSchema, `/me/saved-meals/${encodePathId(id)}`, { method: 'DELETE' });
+  await callService((records) => records.okResponseSchema, `/me/saved-meals/${encodePathId(id)}`, {
+    method: 'DELETE',
+  });
 }

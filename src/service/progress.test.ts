@@ -8,9 +8,9 @@ import {
   suggestMacros,
   updateGoals,
   updateProfile,
-  validateProfile,
   type Profile,
 } from '@/service/progress';
+import { validateProfile } from '@/service/schemas/progress';
 import { sentRequest, stubJsonFetch } from '@/test/fetchStub';
 
 jest.mock('@/device/accountIdentity', () => ({

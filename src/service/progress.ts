@@ -1,29 +1,22 @@
-import { okResponseSchema } from './schemas/common';
-import {
-  goalsResponseSchema,
-  macroSuggestionResponseSchema,
-  profileResponseSchema,
-  progressOverviewResponseSchema,
-  weightLogResponseSchema,
-  weightLogsResponseSchema,
-  type CreateWeightLog,
-  type Goals,
-  type MacroSuggestion,
-  type Profile,
-  type ProgressOverview,
-  type WeightLog,
+import type {
+  CreateWeightLog,
+  Goals,
+  MacroSuggestion,
+  Profile,
+  ProgressOverview,
+  WeightLog,
 } from './schemas/progress';
 import { callService, encodePathId, withQuery } from './transport';
 
-export * from './schemas/progress';
+export type * from './schemas/progress';
 
 export async function getGoals(): Promise<Goals> {
-  const reply = await callService(goalsResponseSchema, '/me/goals');
+  const reply = await callService((records) => records.goalsResponseSchema, '/me/goals');
   return reply.goals;
 }
 
 export async function updateGoals(goals: Goals): Promise<Goals> {
-  const reply = await callService(goalsResponseSchema, '/me/goals', {
+  const reply = await callService((records) => records.goalsResponseSchema, '/me/goals', {
     method: 'PUT',
     body: JSON.stringify(goals),
   });
@@ -32,12 +25,12 @@ export async function updateGoals(goals: Goals): Promise<Goals> {
 
 export async function getWeightLogs(limit = 30): Promise<WeightLog[]> {
   const path = withQuery('/me/weight-logs', [['limit', String(limit)]]);
-  const reply = await callService(weightLogsResponseSchema, path);
+  const reply = await callService((records) => records.weightLogsResponseSchema, path);
   return reply.items;
 }
 
 export async function createWeightLog(log: CreateWeightLog): Promise<WeightLog> {
-  const reply = await callService(weightLogResponseSchema, '/me/weight-logs', {
+  const reply = await callService((records) => records.weightLogResponseSchema, '/me/weight-logs', {
     method: 'POST',
     body: JSON.stringify(log),
   });
@@ -45,21 +38,26 @@ export async function createWeightLog(log: CreateWeightLog): Promise<WeightLog> 
 }
 
 export async function deleteWeightLog(id: string): Promise<void> {
-  await callService(okResponseSchema, `/me/weight-logs/${encodePathId(id)}`, { method: 'DELETE' });
+  await callService((records) => records.okResponseSchema, `/me/weight-logs/${encodePathId(id)}`, {
+    method: 'DELETE',
+  });
 }
 
 export async function getProgressOverview(): Promise<ProgressOverview> {
-  const reply = await callService(progressOverviewResponseSchema, '/me/progress');
+  const reply = await callService(
+    (records) => records.progressOverviewResponseSchema,
+    '/me/progress',
+  );
   return reply.overview;
 }
 
 export async function getProfile(): Promise<Profile | null> {
-  const reply = await callService(profileResponseSchema, '/me/profile');
+  const reply = await callService((records) => records.profileResponseSchema, '/me/profile');
   return reply.profile;
 }
 
 export async function updateProfile(profile: Profile): Promise<Profile | null> {
-  const reply = await callService(profileResponseSchema, '/me/profile', {
+  const reply = await callService((records) => records.profileResponseSchema, '/me/profile', {
     method: 'PUT',
     body: JSON.stringify(profile),
   });
@@ -67,9 +65,13 @@ export async function updateProfile(profile: Profile): Promise<Profile | null> {
 }
 
 export async function suggestMacros(profile: Profile): Promise<MacroSuggestion> {
-  const reply = await callService(macroSuggestionResponseSchema, '/me/profile/suggest-macros', {
-    method: 'POST',
-    body: JSON.stringify(profile),
-  });
+  const reply = await callService(
+    (records) => records.macroSuggestionResponseSchema,
+    '/me/profile/suggest-macros',
+    {
+      method: 'POST',
+      body: JSON.stringify(profile),
+    },
+  );
   return reply.suggestion;
 }

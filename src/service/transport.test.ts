@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { secureItems } from '@/test/secureStoreMock';
 import { jsonReply, stubFetch, stubSilentFetch } from '@/test/fetchStub';
 
+import * as recordsLoader from './loadRecords';
 import {
   callService,
   encodePathId,
@@ -179,7 +180,7 @@ describe('callService', () => {
 
   test('drops undeclared fields at every level and keeps the declared order', async () => {
     stubFetch({ body: '{"extra":1,"user":{"name":"A","junk":true,"id":"u1"}}' });
-    const reply = await callService(schema, '/x');
+    const reply = await callService(() => schema, '/x');
     expect(JSON.stringify(reply)).toBe('{"user":{"id":"u1","name":"A"}}');
   });
 
@@ -188,12 +189,34 @@ describe('callService', () => {
     ['null where not allowed', '{"user":{"id":"u1","name":null}}'],
   ])('fails on %s', async (_name, body) => {
     stubFetch({ body });
-    await expect(callService(schema, '/x')).rejects.toThrow(/unexpected reply/);
+    await expect(callService(() => schema, '/x')).rejects.toThrow(/unexpected reply/);
+  });
+
+  test('names its record among the loaded records', async () => {
+    stubFetch({ body: '{"ok":true,"extra":1}' });
+    await expect(callService((records) => records.okResponseSchema, '/x')).resolves.toEqual({
+      ok: true,
+    });
+  });
+
+  test('records that cannot load fail the call as a lost connection, and load on the next', async () => {
+    const load = jest
+      .spyOn(recordsLoader, 'loadRecords')
+      .mockRejectedValueOnce(new Error('Loading chunk failed'));
+    stubFetch({ body: '{"ok":true}' });
+    await expect(callService(() => z.object({ ok: z.boolean() }), '/x')).rejects.toThrow(
+      'Network request failed',
+    );
+    stubFetch({ body: '{"ok":true}' });
+    await expect(callService(() => z.object({ ok: z.boolean() }), '/x')).resolves.toEqual({
+      ok: true,
+    });
+    load.mockRestore();
   });
 
   test('a 204 without a body fails even for acknowledgements', async () => {
     stubFetch({ status: 204, body: '' });
-    await expect(callService(z.object({ ok: z.boolean() }), '/x')).rejects.toThrow();
+    await expect(callService(() => z.object({ ok: z.boolean() }), '/x')).rejects.toThrow();
   });
 });
 

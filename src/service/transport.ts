@@ -1,7 +1,9 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { getAccountToken } from '@/device/accountIdentity';
 import { buildSetting } from '@/device/buildSetting';
+
+import { loadRecords, type Records } from './loadRecords';
 
 export type RequestOptions = {
   method?: string;
@@ -123,16 +125,25 @@ export function extractErrorMessage(text: string, status: number): string {
   return `Something went wrong (${status}). Please try again.`;
 }
 
+// A call names its reply's record among the records, which load alongside the first request.
+export type RecordPick<S extends z.ZodType> = (records: Records) => S;
+
 // The typed-call pattern: send, then validate the reply against its record.
 export async function callService<S extends z.ZodType>(
-  schema: S,
+  pick: RecordPick<S>,
   path: string,
   options?: RequestOptions,
 ): Promise<z.infer<S>> {
+  const loading = loadRecords();
+  // Should the request fail first, the load's own failure is for a later call to meet.
+  loading.catch(() => undefined);
   const reply = await request(path, options);
-  const result = schema.safeParse(reply);
+  const records = await loading.catch(() => {
+    throw new TypeError(NETWORK_FAILURE);
+  });
+  const result = pick(records).safeParse(reply);
   if (!result.success) {
-    throw new Error(`The service sent an unexpected reply: ${z.prettifyError(result.error)}`);
+    throw new Error(`The service sent an unexpected reply: ${records.prettifyError(result.error)}`);
   }
   return result.data;
 }

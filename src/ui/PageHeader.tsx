@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { HeaderIconButton } from './HeaderIconButton';
-import { ArrowLeft } from './icons';
+import { ArrowLeft } from './icons/ArrowLeft';
 import { Text } from './Text';
 
 export type PageHeaderProps = {

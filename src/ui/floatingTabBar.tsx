@@ -4,7 +4,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LucideIcon } from './icons';
+import type { LucideIcon } from './themedIcon';
 
 // The pieces both floating tab bars are built from.
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
-import { Star } from '@/ui/icons';
+import { Star } from '@/ui/icons/Star';
 
 import { challengeTasks, pointsFor } from './challengeStore';
 import { Leaderboard } from './Leaderboard';

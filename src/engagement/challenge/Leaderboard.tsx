@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ChallengeLeader } from '@/service/engagement';
 import { cn, Text } from '@/ui';
-import { Medal } from '@/ui/icons';
+import { Medal } from '@/ui/icons/Medal';
 
 export function Leaderboard({
   leaders,

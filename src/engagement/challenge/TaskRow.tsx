@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cn, Input, Text } from '@/ui';
-import {
-  Check,
-  Droplets,
-  Dumbbell,
-  Footprints,
-  Salad,
-  Utensils,
-  type LucideIcon,
-} from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Check } from '@/ui/icons/Check';
+import { Droplets } from '@/ui/icons/Droplets';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Footprints } from '@/ui/icons/Footprints';
+import { Salad } from '@/ui/icons/Salad';
+import { Utensils } from '@/ui/icons/Utensils';
 
 import type { ChallengeTask } from './challengeStore';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, cn, Input, Text } from '@/ui';
-import { KeyRound, MapPin } from '@/ui/icons';
+import { KeyRound } from '@/ui/icons/KeyRound';
+import { MapPin } from '@/ui/icons/MapPin';
 
 type CircleCardProps = {
   circleName: string;

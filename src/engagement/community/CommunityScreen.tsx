@@ -3,7 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { KeyboardAvoidingView } from '@/device/keyboard';
 import { PageHeader, Screen, Text } from '@/ui';
-import { RefreshCw, Star, Users } from '@/ui/icons';
+import { RefreshCw } from '@/ui/icons/RefreshCw';
+import { Star } from '@/ui/icons/Star';
+import { Users } from '@/ui/icons/Users';
 
 import { CategoryChips } from './CategoryChips';
 import { CircleCard } from './CircleCard';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { cn, Input } from '@/ui';
-import { Send } from '@/ui/icons';
+import { Send } from '@/ui/icons/Send';
 
 import { MAX_POST_LENGTH, MIN_POST_LENGTH } from './communityFeed';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { CommunityPost } from '@/service/engagement';
 import { cn, Text } from '@/ui';
-import { Heart } from '@/ui/icons';
+import { Heart } from '@/ui/icons/Heart';
 
 import { relativeTime } from './communityFeed';
 

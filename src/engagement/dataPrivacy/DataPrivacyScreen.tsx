@@ -12,7 +12,10 @@ import {
   Switch,
   Text,
 } from '@/ui';
-import { ChartColumn, Download, Shield, Trash2 } from '@/ui/icons';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { Download } from '@/ui/icons/Download';
+import { Shield } from '@/ui/icons/Shield';
+import { Trash2 } from '@/ui/icons/Trash2';
 
 import { ExportField } from './ExportField';
 import { useDataPrivacy } from './useDataPrivacy';

@@ -12,7 +12,10 @@ import {
   Screen,
   Text,
 } from '@/ui';
-import { Bug, CircleCheck, MessageCircle, Send } from '@/ui/icons';
+import { Bug } from '@/ui/icons/Bug';
+import { CircleCheck } from '@/ui/icons/CircleCheck';
+import { MessageCircle } from '@/ui/icons/MessageCircle';
+import { Send } from '@/ui/icons/Send';
 
 import { CategoryChips, RatingButtons } from './FeedbackChoices';
 import { DETAILS_MAX_LENGTH, SUMMARY_MAX_LENGTH } from './feedbackForm';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { BetaFeedbackCategory } from '@/service/engagement';
 import { cn, Text } from '@/ui';
-import { Star } from '@/ui/icons';
+import { Star } from '@/ui/icons/Star';
 
 import { FEEDBACK_CATEGORIES, FEEDBACK_RATINGS, ratingLabel } from './feedbackForm';
 

@@ -1,15 +1,13 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Button, Card, cn, PageHeader, Screen, Text } from '@/ui';
-import {
-  Activity,
-  CircleCheck,
-  Footprints,
-  RefreshCw,
-  Scale,
-  Settings,
-  type LucideIcon,
-} from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Activity } from '@/ui/icons/Activity';
+import { CircleCheck } from '@/ui/icons/CircleCheck';
+import { Footprints } from '@/ui/icons/Footprints';
+import { RefreshCw } from '@/ui/icons/RefreshCw';
+import { Scale } from '@/ui/icons/Scale';
+import { Settings } from '@/ui/icons/Settings';
 
 import { lastSyncedText, stepsValue, syncLine, weightValue } from './healthFigures';
 import { useHealthConnect } from './useHealthConnect';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { ChevronLeft } from '@/ui/icons';
+import { ChevronLeft } from '@/ui/icons/ChevronLeft';
 
 import type { LegalSection } from './legalSections';
 

@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { CURRENT_PRIVACY_VERSION } from '@/service/schemas/account';
+import { CURRENT_PRIVACY_VERSION } from '@/service/schemas/legalVersions';
 import { Text } from '@/ui';
-import { Database, EyeOff, HeartPulse, ShieldCheck } from '@/ui/icons';
+import { Database } from '@/ui/icons/Database';
+import { EyeOff } from '@/ui/icons/EyeOff';
+import { HeartPulse } from '@/ui/icons/HeartPulse';
+import { ShieldCheck } from '@/ui/icons/ShieldCheck';
 
 import { HERO_ICON_COLOUR, LegalPage } from './LegalPage';
 import { privacySections } from './legalSections';

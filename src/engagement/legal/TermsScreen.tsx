@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import { CURRENT_TERMS_VERSION } from '@/service/schemas/account';
+import { CURRENT_TERMS_VERSION } from '@/service/schemas/legalVersions';
 import { Text } from '@/ui';
-import { Scale, ShieldCheck, TriangleAlert } from '@/ui/icons';
+import { Scale } from '@/ui/icons/Scale';
+import { ShieldCheck } from '@/ui/icons/ShieldCheck';
+import { TriangleAlert } from '@/ui/icons/TriangleAlert';
 
 import { HERO_ICON_COLOUR, LegalPage } from './LegalPage';
 import { termsSections } from './legalSections';

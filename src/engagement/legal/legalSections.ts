@@ -1,4 +1,4 @@
-import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '@/service/schemas/account';
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from '@/service/schemas/legalVersions';
 
 import type { Operator } from './operator';
 

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Card, Screen, Text, todayKey } from '@/ui';
-import { ChevronRight, LogOut } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { LogOut } from '@/ui/icons/LogOut';
 
 import { MORE_SECTIONS, type MoreLink } from './moreLinks';
 

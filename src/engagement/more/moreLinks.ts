@@ -1,20 +1,18 @@
-import {
-  Activity,
-  Barcode,
-  Bell,
-  BookOpen,
-  ChefHat,
-  Database,
-  Dumbbell,
-  FileText,
-  MessageSquareWarning,
-  Play,
-  Settings,
-  ShieldCheck,
-  Star,
-  Users,
-  type LucideIcon,
-} from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Activity } from '@/ui/icons/Activity';
+import { Barcode } from '@/ui/icons/Barcode';
+import { Bell } from '@/ui/icons/Bell';
+import { BookOpen } from '@/ui/icons/BookOpen';
+import { ChefHat } from '@/ui/icons/ChefHat';
+import { Database } from '@/ui/icons/Database';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { FileText } from '@/ui/icons/FileText';
+import { MessageSquareWarning } from '@/ui/icons/MessageSquareWarning';
+import { Play } from '@/ui/icons/Play';
+import { Settings } from '@/ui/icons/Settings';
+import { ShieldCheck } from '@/ui/icons/ShieldCheck';
+import { Star } from '@/ui/icons/Star';
+import { Users } from '@/ui/icons/Users';
 
 export type MoreLink = {
   title: string;

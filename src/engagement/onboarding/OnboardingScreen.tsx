@@ -2,7 +2,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { BRAND_GREEN, Button, HeaderIconButton, Screen, Text } from '@/ui';
-import { ChevronLeft, Ruler } from '@/ui/icons';
+import { ChevronLeft } from '@/ui/icons/ChevronLeft';
+import { Ruler } from '@/ui/icons/Ruler';
 
 import { ActivityStep, AgeStep, MetricsStep, SexStep } from './steps/AboutYouSteps';
 import { DesiredWeightStep, GoalStep, RateStep } from './steps/GoalSteps';

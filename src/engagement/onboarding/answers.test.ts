@@ -102,8 +102,8 @@ test.each([
 });
 
 describe('buildProfile', () => {
-  test('the default answers make a maintenance profile without a rate', () => {
-    expect(buildProfile(answers())).toEqual({
+  test('the default answers make a maintenance profile without a rate', async () => {
+    await expect(buildProfile(answers())).resolves.toEqual({
       age: 25,
       heightCm: 175,
       weightKg: 75,
@@ -115,8 +115,10 @@ describe('buildProfile', () => {
     });
   });
 
-  test('a losing plan takes at most 1 kg a week and keeps a known body fat', () => {
-    const profile = buildProfile(answers({ goal: 'lose', weeklyRateKg: 1.5, bodyFatPct: 22 }));
+  test('a losing plan takes at most 1 kg a week and keeps a known body fat', async () => {
+    const profile = await buildProfile(
+      answers({ goal: 'lose', weeklyRateKg: 1.5, bodyFatPct: 22 }),
+    );
     expect(profile).toMatchObject({
       goalType: 'lose',
       weightChangeRateKgPerWeek: 1,
@@ -134,8 +136,10 @@ describe('buildProfile', () => {
     [{ gymDaysPerWeek: 8 }, 'Gym days per week must be between 0 and 7.'],
     [{ gymMinutesPerSession: 301 }, 'Gym session length must be between 0 and 300 minutes.'],
     [{ goal: 'lose', weeklyRateKg: -0.5 }, 'Choose a valid weekly rate between 0 and 1 kg.'],
-  ])('answers %j fail with the first failing field’s message', (changes, message) => {
-    expect(() => buildProfile(answers(changes as Partial<OnboardingAnswers>))).toThrow(message);
+  ])('answers %j fail with the first failing field’s message', async (changes, message) => {
+    await expect(buildProfile(answers(changes as Partial<OnboardingAnswers>))).rejects.toThrow(
+      message,
+    );
   });
 });
 

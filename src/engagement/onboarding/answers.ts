@@ -1,11 +1,6 @@
 import type { Preferences } from '@/device/preferences';
-import {
-  validateProfile,
-  type ActivityLevel,
-  type GoalType,
-  type Profile,
-  type ProfileField,
-} from '@/service/progress';
+import { loadRecords } from '@/service/loadRecords';
+import type { ActivityLevel, GoalType, Profile, ProfileField } from '@/service/progress';
 
 // Heights are kept in centimetres, weights in kilograms and the rate in kilograms a week;
 // the units answer only changes how the rulers label them.
@@ -147,7 +142,8 @@ const FIELD_MESSAGES: Partial<Record<ProfileField, string>> = {
 };
 
 // The profile record the answers stand for; the service takes at most 1 kg a week.
-export function buildProfile(answers: OnboardingAnswers): Profile {
+export async function buildProfile(answers: OnboardingAnswers): Promise<Profile> {
+  const { validateProfile } = await loadRecords();
   const validation = validateProfile({
     age: answers.age,
     heightCm: answers.heightCm,

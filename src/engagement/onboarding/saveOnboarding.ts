@@ -21,7 +21,7 @@ export type OnboardingSave = {
  * the rest. Onboarding counts as complete only once the profile and the goals are stored.
  */
 export async function saveOnboarding({ answers, plan, suggestion }: OnboardingSave): Promise<void> {
-  const profile = buildProfile(answers);
+  const profile = await buildProfile(answers);
   const targets = plan ?? suggestion ?? (await suggestMacros(profile));
   // Never fails: a reminder that was not scheduled is saved as off.
   const reminder = await configureDailyReminder(answers.remindersEnabled, answers.reminderHour);

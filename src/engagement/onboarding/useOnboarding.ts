@@ -111,7 +111,7 @@ export function useOnboarding(mode: OnboardingMode): Onboarding {
     setBusy(true);
     setError(null);
     try {
-      const reply = await suggestMacros(buildProfile(answers));
+      const reply = await suggestMacros(await buildProfile(answers));
       setSuggestion(reply);
       setPlan(reply);
       setEditor(null);

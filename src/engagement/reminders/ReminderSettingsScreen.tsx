@@ -12,7 +12,10 @@ import {
   Switch,
   Text,
 } from '@/ui';
-import { Bell, BellOff, Clock, Lock } from '@/ui/icons';
+import { Bell } from '@/ui/icons/Bell';
+import { BellOff } from '@/ui/icons/BellOff';
+import { Clock } from '@/ui/icons/Clock';
+import { Lock } from '@/ui/icons/Lock';
 
 import { useReminderSettings } from './useReminderSettings';
 

@@ -4,7 +4,10 @@ import { ScrollView, View } from 'react-native';
 
 import { useAccount } from '@/account/AccountProvider';
 import { Button, Screen, Text } from '@/ui';
-import { Barcode, Camera, CircleCheck, Sparkles } from '@/ui/icons';
+import { Barcode } from '@/ui/icons/Barcode';
+import { Camera } from '@/ui/icons/Camera';
+import { CircleCheck } from '@/ui/icons/CircleCheck';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 const FEATURES: readonly { icon: ReactElement; title: string; description: string }[] = [
   {

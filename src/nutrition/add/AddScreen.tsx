@@ -4,15 +4,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, Screen, Text } from '@/ui';
 import { todayKey, type DateKey } from '@/ui/dateKeys';
-import {
-  ArrowRight,
-  Barcode,
-  Camera,
-  PencilLine,
-  Search,
-  Sparkles,
-  type LucideIcon,
-} from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { ArrowRight } from '@/ui/icons/ArrowRight';
+import { Barcode } from '@/ui/icons/Barcode';
+import { Camera } from '@/ui/icons/Camera';
+import { PencilLine } from '@/ui/icons/PencilLine';
+import { Search } from '@/ui/icons/Search';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 // The hub always logs to today's snacks, whatever the time of day.
 const MEAL_SLOT: MealSlot = 'snacks';

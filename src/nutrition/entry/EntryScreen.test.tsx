@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { captureAnalytics } from '@/device/analytics';
 import { createEntry, createSavedMeal, type FoodItem } from '@/service/diary';
+import { loadRecords } from '@/service/loadRecords';
 import { todayKey } from '@/ui/dateKeys';
 
 import EntryRoute from '@/routes/entry';
@@ -72,6 +73,9 @@ function fillManual(title: string, values: Partial<Record<string, string>> = {})
   for (const [name, text] of Object.entries(values))
     fireEvent.changeText(screen.getByPlaceholderText(name), text);
 }
+
+// In the app the request that found the food has loaded the records.
+beforeAll(() => loadRecords());
 
 beforeEach(() => {
   entryCall.mockReset();

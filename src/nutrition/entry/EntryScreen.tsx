@@ -14,13 +14,15 @@ import {
   Text,
 } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
-import { BookmarkPlus, X } from '@/ui/icons';
+import { BookmarkPlus } from '@/ui/icons/BookmarkPlus';
+import { X } from '@/ui/icons/X';
 
 import { getFoodSubtitle, getFoodTitle } from '../food';
 import { readEntryParams, type EntryRouteParams, type ManualFields } from './entryDraft';
 import { GramsControl } from './GramsControl';
 import { MacroTiles } from './MacroTiles';
 import { SlotChips } from './SlotChips';
+import { useFoodRecords } from './useFoodRecords';
 import { useEntryForm } from './useEntryForm';
 
 const MANUAL_FIELDS: { name: keyof ManualFields; label: string }[] = [
@@ -32,9 +34,10 @@ const MANUAL_FIELDS: { name: keyof ManualFields; label: string }[] = [
 
 export function EntryScreen({ item, mode, date, mealSlot, source }: EntryRouteParams) {
   const router = useRouter();
+  const records = useFoodRecords();
   const setup = useMemo(
-    () => readEntryParams({ item, mode, date, mealSlot, source }),
-    [item, mode, date, mealSlot, source],
+    () => readEntryParams({ item, mode, date, mealSlot, source }, records),
+    [item, mode, date, mealSlot, source, records],
   );
   const form = useEntryForm(setup, () => router.back());
   const { food } = setup;

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { chosenButtonState, BRAND_GREEN, Card, CardContent, cn, Text } from '@/ui';
-import { Minus, Plus } from '@/ui/icons';
+import { Minus } from '@/ui/icons/Minus';
+import { Plus } from '@/ui/icons/Plus';
 
 import { GRAM_PRESETS } from './entryDraft';
 

@@ -1,13 +1,12 @@
-import {
-  diaryEntrySourceSchema,
-  foodItemSchema,
-  mealSlotSchema,
-  type CreateDiaryEntry,
-  type DiaryEntrySource,
-  type FoodItem,
-  type Macros,
-  type MealSlot,
+import type {
+  CreateDiaryEntry,
+  DiaryEntrySource,
+  FoodItem,
+  Macros,
+  MealSlot,
 } from '@/service/diary';
+import { isDiaryEntrySource, isMealSlot } from '@/service/schemas/diaryChoices';
+import type { Records } from '@/service/loadRecords';
 import { parseDateKey, type DateKey } from '@/ui/dateKeys';
 
 import { buildEntrySubtitle, getFoodTitle, toEntryMacro } from '../food';
@@ -31,6 +30,9 @@ export type EntrySetup = {
   source: DiaryEntrySource;
 };
 
+// The record a food sent as a route parameter is checked against.
+export type FoodRecords = Pick<Records, 'foodItemSchema'>;
+
 export type ManualFields = { calories: string; protein: string; carbs: string; fats: string };
 
 export const EMPTY_MANUAL_FIELDS: ManualFields = { calories: '', protein: '', carbs: '', fats: '' };
@@ -45,7 +47,10 @@ function firstParam(value: RouteParam): string | undefined {
 
 // Returns the food exactly as it was sent, so a saved meal keeps every field of it;
 // text that is not JSON, or JSON that is not a food, counts as no food.
-export function safeParseFood(text: string | undefined): FoodItem | undefined {
+export function safeParseFood(
+  text: string | undefined,
+  records: FoodRecords,
+): FoodItem | undefined {
   if (!text) return undefined;
   let value: unknown;
   try {
@@ -53,18 +58,18 @@ export function safeParseFood(text: string | undefined): FoodItem | undefined {
   } catch {
     return undefined;
   }
-  return foodItemSchema.safeParse(value).success ? (value as FoodItem) : undefined;
+  return records.foodItemSchema.safeParse(value).success ? (value as FoodItem) : undefined;
 }
 
-export function readEntryParams(params: EntryRouteParams): EntrySetup {
-  const food = safeParseFood(firstParam(params.item));
-  const mealSlot = mealSlotSchema.safeParse(firstParam(params.mealSlot));
-  const source = diaryEntrySourceSchema.safeParse(firstParam(params.source));
+export function readEntryParams(params: EntryRouteParams, records: FoodRecords): EntrySetup {
+  const food = safeParseFood(firstParam(params.item), records);
+  const mealSlot = firstParam(params.mealSlot);
+  const source = firstParam(params.source);
   return {
     food: firstParam(params.mode) === 'manual' ? undefined : food,
     date: parseDateKey(firstParam(params.date)),
-    mealSlot: mealSlot.success ? mealSlot.data : 'snacks',
-    source: source.success ? source.data : 'search',
+    mealSlot: isMealSlot(mealSlot) ? mealSlot : 'snacks',
+    source: isDiaryEntrySource(source) ? source : 'search',
   };
 }
 

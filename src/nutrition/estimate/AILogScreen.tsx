@@ -15,7 +15,8 @@ import {
   Screen,
   Text,
 } from '@/ui';
-import { Sparkles, X } from '@/ui/icons';
+import { Sparkles } from '@/ui/icons/Sparkles';
+import { X } from '@/ui/icons/X';
 
 import { EstimateCard } from './EstimateCard';
 import { EstimateNoticeCard } from './EstimateNoticeCard';

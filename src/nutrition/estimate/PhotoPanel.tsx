@@ -1,7 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Button, Text } from '@/ui';
-import { Camera, Upload, X } from '@/ui/icons';
+import { Camera } from '@/ui/icons/Camera';
+import { Upload } from '@/ui/icons/Upload';
+import { X } from '@/ui/icons/X';
 
 import type { MealPhoto } from './preparePhoto';
 

@@ -2,7 +2,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { openOutsidePage } from '@/device/systemLinks';
 import { Card, CardContent, PageHeader, Screen, Text } from '@/ui';
-import { ArrowUpRight, Clock, Dumbbell, Play } from '@/ui/icons';
+import { ArrowUpRight } from '@/ui/icons/ArrowUpRight';
+import { Clock } from '@/ui/icons/Clock';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Play } from '@/ui/icons/Play';
 
 import { HOME_WORKOUT_SESSIONS } from './homeWorkoutSessions';
 import { IntroPanel } from './IntroPanel';

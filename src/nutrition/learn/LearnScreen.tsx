@@ -3,7 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { openOutsidePage } from '@/device/systemLinks';
 import { learningResources } from '@/nutrition/journey';
 import { Card, CardContent, cn, PageHeader, Screen, Text } from '@/ui';
-import { ArrowUpRight, BookOpen } from '@/ui/icons';
+import { ArrowUpRight } from '@/ui/icons/ArrowUpRight';
+import { BookOpen } from '@/ui/icons/BookOpen';
 
 import { IntroPanel } from './IntroPanel';
 import { LESSONS } from './lessons';

@@ -1,6 +1,9 @@
 import { OUTSIDE_PAGES } from '@/nutrition/journey';
-import { Dumbbell, Play, Salad, Scale } from '@/ui/icons';
-import type { LucideIcon } from '@/ui/icons';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Play } from '@/ui/icons/Play';
+import { Salad } from '@/ui/icons/Salad';
+import { Scale } from '@/ui/icons/Scale';
+import type { LucideIcon } from '@/ui/themedIcon';
 
 export type Lesson = {
   title: string;

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ChevronRight } from '@/ui/icons';
-import type { LucideIcon } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import type { LucideIcon } from '@/ui/themedIcon';
 
 export type ActionRowProps = {
   icon: LucideIcon;

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Star } from '@/ui/icons';
+import { Star } from '@/ui/icons/Star';
 
 export function ChallengeBanner({ onPress }: { onPress: () => void }) {
   return (

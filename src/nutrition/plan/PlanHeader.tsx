@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Star } from '@/ui/icons';
+import { Star } from '@/ui/icons/Star';
 
 // Without a user, the letter comes from the word that prefixes the app's device keys.
 const FALLBACK_AVATAR_WORD = 'tarvik';

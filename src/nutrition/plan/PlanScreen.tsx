@@ -4,8 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { useAccount } from '@/account/AccountProvider';
 import { Screen, Text } from '@/ui';
 import { todayKey } from '@/ui/dateKeys';
-import { BookOpen, ChefHat, Dumbbell, MessageCircle, Play, Scale } from '@/ui/icons';
-import type { LucideIcon } from '@/ui/icons';
+import { BookOpen } from '@/ui/icons/BookOpen';
+import { ChefHat } from '@/ui/icons/ChefHat';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { MessageCircle } from '@/ui/icons/MessageCircle';
+import { Play } from '@/ui/icons/Play';
+import { Scale } from '@/ui/icons/Scale';
+import type { LucideIcon } from '@/ui/themedIcon';
 
 import { ActionRow } from './ActionRow';
 import { ChallengeBanner } from './ChallengeBanner';

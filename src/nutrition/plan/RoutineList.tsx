@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { dailyRoutines } from '@/nutrition/journey';
 import { Card, cn, Text } from '@/ui';
-import { Check } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
 
 import { ROUTINE_LOOKS } from './routineLooks';
 

@@ -1,5 +1,9 @@
-import { Droplets, Dumbbell, Footprints, Salad, Utensils } from '@/ui/icons';
-import type { LucideIcon } from '@/ui/icons';
+import { Droplets } from '@/ui/icons/Droplets';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Footprints } from '@/ui/icons/Footprints';
+import { Salad } from '@/ui/icons/Salad';
+import { Utensils } from '@/ui/icons/Utensils';
+import type { LucideIcon } from '@/ui/themedIcon';
 
 export type RoutineLook = { icon: LucideIcon; hint: string };
 

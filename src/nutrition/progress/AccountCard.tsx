@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { AccountUser } from '@/service/account';
 import { Button, Card, CardContent, Text } from '@/ui';
-import { LogOut } from '@/ui/icons';
+import { LogOut } from '@/ui/icons/LogOut';
 
 import { PROGRESS_INK } from './progressFigures';
 

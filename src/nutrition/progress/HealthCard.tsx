@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, Text } from '@/ui';
-import { Footprints } from '@/ui/icons';
+import { Footprints } from '@/ui/icons/Footprints';
 
 import { PROGRESS_INK } from './progressFigures';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import type { AccountUser } from '@/service/account';
 import { HeaderIconButton, Screen, Text } from '@/ui';
-import { Target } from '@/ui/icons';
+import { Target } from '@/ui/icons/Target';
 
 import { AccountCard } from './AccountCard';
 import { DailyTargetsCard } from './DailyTargetsCard';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { Card, CardContent, Text } from '@/ui';
-import { ChartColumn, Scale } from '@/ui/icons';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { Scale } from '@/ui/icons/Scale';
 
 import { MiniRing } from './MiniRing';
 import {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { AiSuggestion } from '@/service/progress';
 import { Card, CardContent, Text } from '@/ui';
-import { Sparkles } from '@/ui/icons';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 import { PROGRESS_INK } from './progressFigures';
 

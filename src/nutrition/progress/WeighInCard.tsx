@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Card, CardContent, Input, Text } from '@/ui';
-import { Plus } from '@/ui/icons';
+import { Plus } from '@/ui/icons/Plus';
 
 import { PROGRESS_INK } from './progressFigures';
 

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import type { WeightLog } from '@/service/progress';
 import { Button, Card, CardContent, Text } from '@/ui';
-import { Scale, Trash2 } from '@/ui/icons';
+import { Scale } from '@/ui/icons/Scale';
+import { Trash2 } from '@/ui/icons/Trash2';
 
 import { formatOneDecimal, PROGRESS_INK } from './progressFigures';
 

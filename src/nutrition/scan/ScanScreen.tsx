@@ -15,7 +15,8 @@ import {
   Screen,
   Text,
 } from '@/ui';
-import { ArrowLeft, Barcode } from '@/ui/icons';
+import { ArrowLeft } from '@/ui/icons/ArrowLeft';
+import { Barcode } from '@/ui/icons/Barcode';
 
 import { CameraBox } from './CameraBox';
 import { useBarcodeScan } from './useBarcodeScan';

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import type { FoodItem } from '@/service/diary';
 import { BRAND_GREEN, Text } from '@/ui';
-import { ChevronRight, Plus } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Plus } from '@/ui/icons/Plus';
 
 import { getFoodSubtitle, getFoodTitle } from '../food';
 import { getColorForName, getInitials } from './foodBadge';

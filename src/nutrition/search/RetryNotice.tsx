@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { BRAND_GREEN, Button, Text } from '@/ui';
-import { CircleAlert, RefreshCw } from '@/ui/icons';
+import { CircleAlert } from '@/ui/icons/CircleAlert';
+import { RefreshCw } from '@/ui/icons/RefreshCw';
 
 export type RetryNoticeProps = { message: string; action: string; onRetry: () => void };
 

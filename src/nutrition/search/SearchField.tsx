@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { Input, INPUT_PLACEHOLDER_COLOUR } from '@/ui';
-import { Barcode, Search } from '@/ui/icons';
+import { Barcode } from '@/ui/icons/Barcode';
+import { Search } from '@/ui/icons/Search';
 
 export type SearchFieldProps = {
   query: string;

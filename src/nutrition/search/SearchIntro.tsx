@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { FoodItem } from '@/service/diary';
 import { BRAND_GREEN, Card, CardContent, Text } from '@/ui';
-import { Trash2 } from '@/ui/icons';
+import { Trash2 } from '@/ui/icons/Trash2';
 
 import { FoodListItem } from './FoodListItem';
 import type { SavedRow, SearchPill } from './searchLists';

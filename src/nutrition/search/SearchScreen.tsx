@@ -6,7 +6,7 @@ import { captureAnalytics } from '@/device/analytics';
 import type { DiaryEntrySource, FoodItem } from '@/service/diary';
 import { BRAND_GREEN, BrandHeader, Button, HeaderIconButton, Screen, Text } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
-import { Settings } from '@/ui/icons';
+import { Settings } from '@/ui/icons/Settings';
 
 import { mealSlotLabels } from '../food';
 import { useTabBarReach } from '../tabs/tabBarHeight';

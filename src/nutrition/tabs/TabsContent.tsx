@@ -8,7 +8,11 @@ import {
   tabIcon,
   useFloatingTabBarOptions,
 } from '@/ui/floatingTabBar';
-import { CalendarDays, ChartColumn, Ellipsis, House, Plus } from '@/ui/icons';
+import { CalendarDays } from '@/ui/icons/CalendarDays';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { Ellipsis } from '@/ui/icons/Ellipsis';
+import { House } from '@/ui/icons/House';
+import { Plus } from '@/ui/icons/Plus';
 
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 

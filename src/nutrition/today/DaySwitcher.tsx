@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { BRAND_GREEN, Text } from '@/ui';
 import { isTodayKey, type DateKey } from '@/ui/dateKeys';
-import { ChevronLeft, ChevronRight } from '@/ui/icons';
+import { ChevronLeft } from '@/ui/icons/ChevronLeft';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
 
 export type DaySwitcherProps = {
   day: DateKey;

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { DiaryEntry } from '@/service/diary';
 import { BRAND_GREEN, cn, Text } from '@/ui';
-import { Trash2 } from '@/ui/icons';
+import { Trash2 } from '@/ui/icons/Trash2';
 
 import { mealSlotLabels } from '../food';
 import { roundWhole } from '../numbers';

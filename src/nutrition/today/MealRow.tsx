@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, cn, Text } from '@/ui';
-import { ChevronRight, Plus } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Plus } from '@/ui/icons/Plus';
 
 import { mealSlotLabels } from '../food';
 import { roundWhole } from '../numbers';

@@ -5,7 +5,12 @@ import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, HeaderIconButton, Text } from '@/ui';
 import { formatDayLabel, type DateKey } from '@/ui/dateKeys';
 import { useBackPress } from '@/ui/useBackPress';
-import { Camera, ChevronRight, Pencil, Search, X, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Camera } from '@/ui/icons/Camera';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Pencil } from '@/ui/icons/Pencil';
+import { Search } from '@/ui/icons/Search';
+import { X } from '@/ui/icons/X';
 
 import { mealSlotLabels } from '../food';
 import { useTabBarReach } from '../tabs/tabBarHeight';

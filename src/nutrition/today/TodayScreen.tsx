@@ -6,7 +6,11 @@ import { useAccount } from '@/account/AccountProvider';
 import type { MealSlot } from '@/service/diary';
 import { BRAND_GREEN, Button, Card, CardContent, Screen, Text } from '@/ui';
 import { formatDayLabel } from '@/ui/dateKeys';
-import { Barcode, Camera, ChevronRight, Search, Sparkles } from '@/ui/icons';
+import { Barcode } from '@/ui/icons/Barcode';
+import { Camera } from '@/ui/icons/Camera';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Search } from '@/ui/icons/Search';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 import { CalorieCard } from './CalorieCard';
 import { avatarLetter, greetingName, summarizeDay } from './daySummary';

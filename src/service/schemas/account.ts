@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-export const CURRENT_TERMS_VERSION = '2026-07-13';
-export const CURRENT_PRIVACY_VERSION = '2026-07-13';
+import { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from './legalVersions';
+
+export { CURRENT_PRIVACY_VERSION, CURRENT_TERMS_VERSION } from './legalVersions';
 
 export const accountUserSchema = z.object({
   id: z.string(),

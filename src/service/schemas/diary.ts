@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { dateKeySchema } from './common';
+import { DIARY_ENTRY_SOURCES, MEAL_SLOTS } from './diaryChoices';
 
 export const macroSchema = z.object({
   calories: z.number().min(0),
@@ -10,10 +11,10 @@ export const macroSchema = z.object({
 });
 export type Macros = z.infer<typeof macroSchema>;
 
-export const mealSlotSchema = z.enum(['breakfast', 'lunch', 'dinner', 'snacks']);
+export const mealSlotSchema = z.enum(MEAL_SLOTS);
 export type MealSlot = z.infer<typeof mealSlotSchema>;
 
-export const diaryEntrySourceSchema = z.enum(['search', 'barcode', 'manual', 'quick', 'ai']);
+export const diaryEntrySourceSchema = z.enum(DIARY_ENTRY_SOURCES);
 export type DiaryEntrySource = z.infer<typeof diaryEntrySourceSchema>;
 
 export const foodItemSchema = z.object({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { X } from '@/ui/icons';
+import { X } from '@/ui/icons/X';
 
 import { WORKOUT_INK } from '../palette';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { TriangleAlert } from '@/ui/icons';
+import { TriangleAlert } from '@/ui/icons/TriangleAlert';
 
 export const KEPT_UNREADABLE_TEXT =
   'Some saved workout data could not be read and has been kept on this device.';

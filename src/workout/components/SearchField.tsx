@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { cn, Input, INPUT_PLACEHOLDER_COLOUR } from '@/ui';
-import { Search } from '@/ui/icons';
+import { Search } from '@/ui/icons/Search';
 
 export type SearchFieldProps = {
   value: string;

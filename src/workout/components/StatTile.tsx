@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Card, cn, Text } from '@/ui';
-import type { LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
 
 export type StatTileProps = {
   icon: LucideIcon;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Trophy } from '@/ui/icons';
+import { Trophy } from '@/ui/icons/Trophy';
 import { tint } from '@/workout/maths';
 import { WORKOUT_ORANGE } from '@/workout/palette';
 

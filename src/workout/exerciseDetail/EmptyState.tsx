@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Dumbbell } from '@/ui/icons';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
 import { WORKOUT_GREY } from '@/workout/palette';
 
 export function EmptyState({ text }: { text: string }) {

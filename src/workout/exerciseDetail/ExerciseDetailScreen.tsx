@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, HeaderIconButton, Text } from '@/ui';
-import { Trash2, X } from '@/ui/icons';
+import { Trash2 } from '@/ui/icons/Trash2';
+import { X } from '@/ui/icons/X';
 import { muscleGroupColors } from '@/workout/catalog';
 import { ExerciseArt, muscleAndEquipment } from '@/workout/components';
 import { computePersonalRecords, exerciseHistory, resolveExercise } from '@/workout/maths';

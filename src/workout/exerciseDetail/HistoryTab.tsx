@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Card, Text } from '@/ui';
-import { TrendingUp } from '@/ui/icons';
+import { TrendingUp } from '@/ui/icons/TrendingUp';
 import { CHART_INK, LineChart } from '@/workout/charts';
 import type { ExerciseHistoryEntry } from '@/workout/maths';
 import { WORKOUT_INK } from '@/workout/palette';

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ChevronRight, Play } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Play } from '@/ui/icons/Play';
 
 import type { ActiveWorkout } from '../records';
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../palette';

@@ -2,7 +2,11 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Clock, Flame, TrendingUp, Trophy, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Clock } from '@/ui/icons/Clock';
+import { Flame } from '@/ui/icons/Flame';
+import { TrendingUp } from '@/ui/icons/TrendingUp';
+import { Trophy } from '@/ui/icons/Trophy';
 
 import { countCompletedSets, formatDuration, formatVolume, resolveExercise } from '../maths';
 import type { Workout } from '../records';

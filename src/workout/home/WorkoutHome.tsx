@@ -3,7 +3,11 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Card, HeaderIconButton, Text } from '@/ui';
-import { Clock, Dumbbell, Plus, TrendingUp, User } from '@/ui/icons';
+import { Clock } from '@/ui/icons/Clock';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Plus } from '@/ui/icons/Plus';
+import { TrendingUp } from '@/ui/icons/TrendingUp';
+import { User } from '@/ui/icons/User';
 
 import {
   DeviceDataNotice,

@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/ui';
-import { Library, Plus } from '@/ui/icons';
+import { Library } from '@/ui/icons/Library';
+import { Plus } from '@/ui/icons/Plus';
 import { getBuiltinExercises } from '@/workout/catalog';
 import {
   ExerciseForm,

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Button, Card, Input, Text } from '@/ui';
-import { Plus, Trash2 } from '@/ui/icons';
+import { Plus } from '@/ui/icons/Plus';
+import { Trash2 } from '@/ui/icons/Trash2';
 
 import { LineChart } from '../charts';
 import type { Measurement, WeightUnit } from '../records';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ImageOff, X } from '@/ui/icons';
+import { ImageOff } from '@/ui/icons/ImageOff';
+import { X } from '@/ui/icons/X';
 
 import type { ProgressPhoto } from '../records';
 import { deletePhoto } from '../store';

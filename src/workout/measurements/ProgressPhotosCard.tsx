@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Card, Input, Text } from '@/ui';
-import { Camera } from '@/ui/icons';
+import { Camera } from '@/ui/icons/Camera';
 
 import type { ProgressPhoto } from '../records';
 import { PhotoTile } from './PhotoTile';

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cn, HeaderIconButton, Text } from '@/ui';
-import { ChevronRight, Minus, Plus } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Minus } from '@/ui/icons/Minus';
+import { Plus } from '@/ui/icons/Plus';
 
 export function Divider() {
   return <View className="bg-border" style={{ height: StyleSheet.hairlineWidth }} />;

@@ -4,7 +4,14 @@ import { View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Card, HeaderIconButton, Text } from '@/ui';
-import { Camera, Clock, Dumbbell, Library, Ruler, Settings, TrendingUp, X } from '@/ui/icons';
+import { Camera } from '@/ui/icons/Camera';
+import { Clock } from '@/ui/icons/Clock';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Library } from '@/ui/icons/Library';
+import { Ruler } from '@/ui/icons/Ruler';
+import { Settings } from '@/ui/icons/Settings';
+import { TrendingUp } from '@/ui/icons/TrendingUp';
+import { X } from '@/ui/icons/X';
 
 import { StatTile } from '../components';
 import { formatDuration, formatVolume } from '../maths';

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Input, Screen, Text } from '@/ui';
-import { Check, Plus } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Plus } from '@/ui/icons/Plus';
 import { CloseButton, ExercisePicker } from '@/workout/components';
 import { resolveExercise } from '@/workout/maths';
 

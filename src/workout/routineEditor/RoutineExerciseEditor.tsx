@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import { Plus, Trash2 } from '@/ui/icons';
+import { Plus } from '@/ui/icons/Plus';
+import { Trash2 } from '@/ui/icons/Trash2';
 import { muscleGroupColors, muscleGroupLabels } from '@/workout/catalog';
 import { ExerciseArt, setLabels } from '@/workout/components';
 import type { Exercise, RoutineExercise, WeightUnit } from '@/workout/records';

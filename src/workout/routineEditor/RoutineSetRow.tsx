@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import { X } from '@/ui/icons';
+import { X } from '@/ui/icons/X';
 import { badgeColours } from '@/workout/components';
 import { formatWeightValue } from '@/workout/maths';
 import type { RoutineSet, WeightUnit } from '@/workout/records';

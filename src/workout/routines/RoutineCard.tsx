@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import { Button, Card, Text } from '@/ui';
-import { Ellipsis, Play, Trash2 } from '@/ui/icons';
+import { Ellipsis } from '@/ui/icons/Ellipsis';
+import { Play } from '@/ui/icons/Play';
+import { Trash2 } from '@/ui/icons/Trash2';
 import { exerciseCountLabel } from '@/workout/components';
 import type { Exercise, Routine } from '@/workout/records';
 

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, View } from 'react-native';
 
 import { Button, Card, Screen, Text } from '@/ui';
-import { Plus } from '@/ui/icons';
+import { Plus } from '@/ui/icons/Plus';
 import { CloseButton } from '@/workout/components';
 import { routineLibrary, type RoutineTemplate } from '@/workout/templates';
 

@@ -2,7 +2,11 @@ import { Pressable, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Card, Input, Text } from '@/ui';
-import { ClipboardList, FolderPlus, Layers, Plus, Sparkles } from '@/ui/icons';
+import { ClipboardList } from '@/ui/icons/ClipboardList';
+import { FolderPlus } from '@/ui/icons/FolderPlus';
+import { Layers } from '@/ui/icons/Layers';
+import { Plus } from '@/ui/icons/Plus';
+import { Sparkles } from '@/ui/icons/Sparkles';
 import type { Routine } from '@/workout/records';
 
 import { WORKOUT_ACCENT, WORKOUT_GREY, WORKOUT_INK } from '../palette';

@@ -2,7 +2,10 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Screen, Text } from '@/ui';
-import { Clock, Dumbbell, Plus, X } from '@/ui/icons';
+import { Clock } from '@/ui/icons/Clock';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Plus } from '@/ui/icons/Plus';
+import { X } from '@/ui/icons/X';
 import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { ActiveWorkout } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Button, Text } from '@/ui';
-import { Check, Trophy } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Trophy } from '@/ui/icons/Trophy';
 import { formatDuration, formatVolume } from '@/workout/maths';
 import type { ActiveWorkout, WeightUnit } from '@/workout/records';
 

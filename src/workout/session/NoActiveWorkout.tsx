@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Dumbbell } from '@/ui/icons';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
 import { goToWorld } from '@/workout/world/goToWorld';
 
 import { WORKOUT_GREY } from '../palette';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Trophy } from '@/ui/icons';
+import { Trophy } from '@/ui/icons/Trophy';
 
 import { WORKOUT_INK, WORKOUT_ORANGE } from '../palette';
 import { REST_BAR_SPACE } from './RestBar';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Timer } from '@/ui/icons';
+import { Timer } from '@/ui/icons/Timer';
 import { formatClock } from '@/workout/maths';
 
 import { WORKOUT_ACCENT, WORKOUT_INK } from '../palette';

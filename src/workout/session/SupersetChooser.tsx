@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Link } from '@/ui/icons';
+import { Link } from '@/ui/icons/Link';
 import { resolveExercise } from '@/workout/maths';
 import type { Exercise, WorkoutExercise } from '@/workout/records';
 

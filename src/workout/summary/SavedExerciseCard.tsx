@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ChevronRight } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
 import type { Exercise, WeightUnit, WorkoutExercise } from '@/workout/records';
 
 import { ExerciseArt } from '../components';

@@ -7,7 +7,12 @@ import {
   tabIcon,
   useFloatingTabBarOptions,
 } from '@/ui/floatingTabBar';
-import { ChartColumn, ClipboardList, Dumbbell, Library, Plus, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { ClipboardList } from '@/ui/icons/ClipboardList';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Library } from '@/ui/icons/Library';
+import { Plus } from '@/ui/icons/Plus';
 
 import { WORKOUT_ACCENT, WORKOUT_INK, WORKOUT_GREY } from '../palette';
 import { handleStartPress } from './handleStartPress';

@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import { Dumbbell, UtensilsCrossed, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { UtensilsCrossed } from '@/ui/icons/UtensilsCrossed';
 
 import { WORKOUT_INK, WORKOUT_GREY } from '../palette';
 import { goToWorld, type World } from './goToWorld';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { MoveHorizontal } from '@/ui/icons';
+import { MoveHorizontal } from '@/ui/icons/MoveHorizontal';
 
 export type MeasurementPanelProps = {
   title: string;

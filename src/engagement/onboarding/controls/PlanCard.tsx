@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Pencil } from '@/ui/icons';
+import { Pencil } from '@/ui/icons/Pencil';
 
 import { PlanRing } from './PlanRing';
 

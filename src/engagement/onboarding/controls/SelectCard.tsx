@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import { Check } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
 
 export type SelectCardProps = {
   title: string;

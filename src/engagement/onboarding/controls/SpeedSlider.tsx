@@ -7,7 +7,10 @@ import {
 } from 'react-native';
 
 import { Text } from '@/ui';
-import { Rabbit, Snail, Zap, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Rabbit } from '@/ui/icons/Rabbit';
+import { Snail } from '@/ui/icons/Snail';
+import { Zap } from '@/ui/icons/Zap';
 
 import { ADJUST_ACTIONS, adjustDirection } from './adjustable';
 import {

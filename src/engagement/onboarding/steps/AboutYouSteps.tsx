@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { Ruler, Scale } from '@/ui/icons';
+import { Ruler } from '@/ui/icons/Ruler';
+import { Scale } from '@/ui/icons/Scale';
 
 import {
   ACTIVITY_LEVELS,

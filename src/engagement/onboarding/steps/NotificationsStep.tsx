@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { formatReminderTime, REMINDER_HOURS } from '@/device/reminders';
 import { chosenButtonState, cn, Text } from '@/ui';
-import { Bell } from '@/ui/icons';
+import { Bell } from '@/ui/icons/Bell';
 
 import { ChoiceRow } from '../controls';
 import type { AnswerStepProps } from './AboutYouSteps';

@@ -2,7 +2,12 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { MacroSuggestion } from '@/service/progress';
 import { BRAND_GREEN, Button, Input, Text } from '@/ui';
-import { Check, Droplet, Drumstick, Flame, Wheat, type LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
+import { Check } from '@/ui/icons/Check';
+import { Droplet } from '@/ui/icons/Droplet';
+import { Drumstick } from '@/ui/icons/Drumstick';
+import { Flame } from '@/ui/icons/Flame';
+import { Wheat } from '@/ui/icons/Wheat';
 
 import { PlanCard } from '../controls';
 import { PLAN_TARGETS, type PlanTarget } from '../plan';

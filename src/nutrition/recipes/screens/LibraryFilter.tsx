@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { chosenButtonState, cn, Input, Text } from '@/ui';
-import { Search } from '@/ui/icons';
+import { Search } from '@/ui/icons/Search';
 
 import { RECIPE_FILTER_CHIPS, type RecipeFilterChip } from '../recipeFilters';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { cn, HeaderIconButton } from '@/ui';
-import { ArrowLeft } from '@/ui/icons';
+import { ArrowLeft } from '@/ui/icons/ArrowLeft';
 
 export type PhotoHeaderProps = {
   imageUrl: string;

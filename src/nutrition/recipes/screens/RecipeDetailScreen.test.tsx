@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { createEntry, type CreateDiaryEntry, type DiaryEntry } from '@/service/diary';
 import { classStyle } from '@/test/classStyle';
 import { todayKey } from '@/ui/dateKeys';
-import { Check, Plus } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Plus } from '@/ui/icons/Plus';
 
 import { recipes } from '../catalogue';
 import { RecipeDetailScreen } from './RecipeDetailScreen';

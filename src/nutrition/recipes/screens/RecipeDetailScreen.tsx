@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Check, Clock, Plus } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Clock } from '@/ui/icons/Clock';
+import { Plus } from '@/ui/icons/Plus';
 
 import { PhotoHeader } from './PhotoHeader';
 import { recipeForId } from './recipeForId';

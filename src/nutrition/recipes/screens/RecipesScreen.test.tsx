@@ -1,9 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { createDiaryEntrySchema, createEntry, type DiaryEntry } from '@/service/diary';
+import { createEntry, type DiaryEntry } from '@/service/diary';
+import { createDiaryEntrySchema } from '@/service/schemas/diary';
 import { todayKey } from '@/ui/dateKeys';
-import { Check, Sparkles } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 import { recipes } from '../catalogue';
 import { RecipesScreen } from './RecipesScreen';

@@ -2,7 +2,10 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Card, CardContent, Screen, Text } from '@/ui';
-import { Check, ChevronRight, Search, Sparkles } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
+import { Search } from '@/ui/icons/Search';
+import { Sparkles } from '@/ui/icons/Sparkles';
 
 import { recipes } from '../catalogue';
 import { filterRecipes, type RecipeFilterChip } from '../recipeFilters';

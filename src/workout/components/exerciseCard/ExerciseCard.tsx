@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import { Dumbbell, Ellipsis, Link, NotebookPen, Plus, Timer, Trash2 } from '@/ui/icons';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Ellipsis } from '@/ui/icons/Ellipsis';
+import { Link } from '@/ui/icons/Link';
+import { NotebookPen } from '@/ui/icons/NotebookPen';
+import { Plus } from '@/ui/icons/Plus';
+import { Timer } from '@/ui/icons/Timer';
+import { Trash2 } from '@/ui/icons/Trash2';
 import { muscleGroupColors, muscleGroupLabels } from '@/workout/catalog';
 import type { Exercise, WeightUnit, WorkoutExercise, WorkoutSet } from '@/workout/records';
 

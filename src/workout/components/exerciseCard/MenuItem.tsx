@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import type { LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
 
 export type MenuItemProps = {
   icon: LucideIcon;

@@ -1,7 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { cn, Text } from '@/ui';
-import { Check } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
 import { setTypeColors, tint } from '@/workout/maths';
 import type { RoutineSet, SetType, WeightUnit, WorkoutSet } from '@/workout/records';
 

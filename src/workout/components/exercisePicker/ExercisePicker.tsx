@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '@/ui';
-import { Plus } from '@/ui/icons';
+import { Plus } from '@/ui/icons/Plus';
 import { useBackPress } from '@/ui/useBackPress';
 import { getBuiltinExercises } from '@/workout/catalog';
 import type { Exercise } from '@/workout/records';

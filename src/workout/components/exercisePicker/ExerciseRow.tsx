@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Check } from '@/ui/icons';
+import { Check } from '@/ui/icons/Check';
 import type { Exercise } from '@/workout/records';
 
 import { ExerciseSummary } from '../ExerciseSummary';

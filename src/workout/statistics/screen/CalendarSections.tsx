@@ -1,5 +1,6 @@
 import { Text } from '@/ui';
-import { CalendarCheck, Flame } from '@/ui/icons';
+import { CalendarCheck } from '@/ui/icons/CalendarCheck';
+import { Flame } from '@/ui/icons/Flame';
 import { formatDuration, formatVolume } from '@/workout/maths';
 import type { WeightUnit } from '@/workout/records';
 

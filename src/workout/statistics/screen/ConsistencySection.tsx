@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { CalendarCheck } from '@/ui/icons';
+import { CalendarCheck } from '@/ui/icons/CalendarCheck';
 import { ConsistencyHeatmap, HEATMAP_ACTIVE, HEATMAP_IDLE } from '@/workout/charts';
 
 import { Section } from './statisticsLayout';

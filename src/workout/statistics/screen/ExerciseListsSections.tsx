@@ -1,5 +1,6 @@
 import { Text } from '@/ui';
-import { TrendingUp, Trophy } from '@/ui/icons';
+import { TrendingUp } from '@/ui/icons/TrendingUp';
+import { Trophy } from '@/ui/icons/Trophy';
 import { ExerciseArt, TrophyBadge } from '@/workout/components';
 import { formatWeight } from '@/workout/maths';
 import type { WeightUnit } from '@/workout/records';

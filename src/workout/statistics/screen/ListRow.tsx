@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/ui';
-import { ChevronRight } from '@/ui/icons';
+import { ChevronRight } from '@/ui/icons/ChevronRight';
 import { WORKOUT_GREY } from '@/workout/palette';
 
 export type ListRowProps = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ChartPie } from '@/ui/icons';
+import { ChartPie } from '@/ui/icons/ChartPie';
 import { DonutChart } from '@/workout/charts';
 
 import type { MuscleSplit } from '../muscleSplit';

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button, Card, Text } from '@/ui';
-import { ChartColumn, Dumbbell } from '@/ui/icons';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
 import { handleStartPress } from '@/workout/world';
 
 /** Shown once the store has loaded without a saved workout. */

@@ -3,7 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '@/ui';
-import { ChartColumn, Clock, Dumbbell, Flame, TrendingUp } from '@/ui/icons';
+import { ChartColumn } from '@/ui/icons/ChartColumn';
+import { Clock } from '@/ui/icons/Clock';
+import { Dumbbell } from '@/ui/icons/Dumbbell';
+import { Flame } from '@/ui/icons/Flame';
+import { TrendingUp } from '@/ui/icons/TrendingUp';
 import { BarChart, CHART_INK } from '@/workout/charts';
 import { formatDuration, formatVolume } from '@/workout/maths';
 import { useWorkoutStore } from '@/workout/store';

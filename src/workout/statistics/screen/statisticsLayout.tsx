@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Card, Text } from '@/ui';
-import type { LucideIcon } from '@/ui/icons';
+import type { LucideIcon } from '@/ui/themedIcon';
 import { StatTile, type StatTileProps } from '@/workout/components';
 
 import { changeLine } from './statisticsTexts';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { classStyle } from '@/test/classStyle';
 
-import { Play } from './icons';
+import { Play } from './icons/Play';
 
 test('icons take stroke and fill from theme role classes, over a fill given as a prop', () => {
   const view = render(

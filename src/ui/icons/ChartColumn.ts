@@ -1,0 +1,5 @@
+import icon from 'lucide-react-native/icons/chart-column';
+
+import { themedIcon } from '../themedIcon';
+
+export const ChartColumn = themedIcon(icon);

@@ -1,0 +1,5 @@
+import icon from 'lucide-react-native/icons/layers';
+
+import { themedIcon } from '../themedIcon';
+
+export const Layers = themedIcon(icon);

@@ -1,0 +1,5 @@
+import icon from 'lucide-react-native/icons/ruler';
+
+import { themedIcon } from '../themedIcon';
+
+export const Ruler = themedIcon(icon);
