@@ -139,7 +139,7 @@ export function createWorkoutStore(device: WorkoutDevice) {
     const reads = await Promise.all(
       WORKOUT_COLLECTIONS.map(async (collection) => {
         const stored = await readTwice(workoutBaseKey(collection), scope);
-        return { collection, stored, ...collectionFromText(collection, stored.text) };
+        return { collection, stored, ...(await collectionFromText(collection, stored.text)) };
       }),
     );
     const loaded = emptyWorkoutState() as Record<WorkoutCollection, unknown>;

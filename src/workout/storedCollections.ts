@@ -1,5 +1,4 @@
 import { emptyWorkoutState, type WorkoutCollection, type WorkoutState } from './workoutState';
-import { fitsActiveWorkout, fitsRecordForm, SETTINGS_FIELD_FORMS } from './recordForms';
 import { mergeWorkoutSettings } from './settings';
 
 export const WORKOUT_COLLECTIONS = [
@@ -37,7 +36,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function readSettings(stored: unknown): ReadCollection<'settings'> {
+type RecordForms = typeof import('./recordForms');
+
+// The forms are written with zod, which the first screen does without: they load with the
+// first read, and a load that fails is tried again by the next one.
+let recordForms: Promise<RecordForms> | null = null;
+function loadRecordForms(): Promise<RecordForms> {
+  recordForms ??= import('./recordForms').catch((error: unknown) => {
+    recordForms = null;
+    throw error;
+  });
+  return recordForms;
+}
+
+function readSettings(
+  { SETTINGS_FIELD_FORMS }: RecordForms,
+  stored: unknown,
+): ReadCollection<'settings'> {
   if (!isRecord(stored)) return { value: mergeWorkoutSettings(undefined), damaged: true };
   const forms: Record<string, { safeParse(value: unknown): { success: boolean } }> =
     SETTINGS_FIELD_FORMS;
@@ -51,10 +66,15 @@ function readSettings(stored: unknown): ReadCollection<'settings'> {
   };
 }
 
-function read<C extends WorkoutCollection>(collection: C, stored: unknown): ReadCollection<C> {
+function read<C extends WorkoutCollection>(
+  forms: RecordForms,
+  collection: C,
+  stored: unknown,
+): ReadCollection<C> {
+  const { fitsActiveWorkout, fitsRecordForm } = forms;
   switch (collection) {
     case 'settings':
-      return readSettings(stored) as ReadCollection<C>;
+      return readSettings(forms, stored) as ReadCollection<C>;
     case 'active': {
       const fits = stored === null || fitsActiveWorkout(stored);
       return { value: (fits ? stored : null) as WorkoutState[C], damaged: !fits };
@@ -76,16 +96,17 @@ function read<C extends WorkoutCollection>(collection: C, stored: unknown): Read
  * text that is not JSON or not of the collection's shape gives the fallback and counts as
  * damaged, and so does a record that does not fit its form, which is left out.
  */
-export function collectionFromText<C extends WorkoutCollection>(
+export async function collectionFromText<C extends WorkoutCollection>(
   collection: C,
   text: string | null,
-): ReadCollection<C> {
+): Promise<ReadCollection<C>> {
   if (!text) return { value: emptyWorkoutState()[collection], damaged: false };
+  const forms = await loadRecordForms();
   let stored: unknown;
   try {
     stored = JSON.parse(text);
   } catch {
-    return { ...read(collection, undefined), damaged: true };
+    return { ...read(forms, collection, undefined), damaged: true };
   }
-  return read(collection, stored);
+  return read(forms, collection, stored);
 }

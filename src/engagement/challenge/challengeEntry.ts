@@ -1,4 +1,4 @@
-import { MAX_CHALLENGE_STEPS } from '@/service/schemas/engagement';
+import { MAX_CHALLENGE_STEPS } from '@/service/schemas/challengeTasks';
 import type { DateKey } from '@/ui/dateKeys';
 
 // The challenge screen names its day by the UTC date, not the local one.

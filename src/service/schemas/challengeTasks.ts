@@ -10,3 +10,6 @@ export const CHALLENGE_TASK_POINTS = [
 ] as const;
 
 export type ChallengeTaskId = (typeof CHALLENGE_TASK_POINTS)[number]['id'];
+
+/** The most steps the service takes for one challenge day. */
+export const MAX_CHALLENGE_STEPS = 200_000;

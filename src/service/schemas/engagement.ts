@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { accountUserSchema } from './account';
+import { MAX_CHALLENGE_STEPS } from './challengeTasks';
 import { dateKeySchema } from './common';
 
 export const analyticsConsentResponseSchema = z.object({
@@ -144,9 +145,6 @@ export const createCommunityPostSchema = z.object({
   category: communityPostCategorySchema,
 });
 export type CreateCommunityPost = z.input<typeof createCommunityPostSchema>;
-
-/** The most steps the service takes for one challenge day. */
-export const MAX_CHALLENGE_STEPS = 200_000;
 
 export const challengeDayRequestSchema = z.object({
   date: dateKeySchema,
