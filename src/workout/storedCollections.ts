@@ -1,3 +1,6 @@
+import { loadRecords } from '@/service/loadRecords';
+
+import { makeRecordForms, type RecordForms } from './recordForms';
 import { emptyWorkoutState, type WorkoutCollection, type WorkoutState } from './workoutState';
 import { mergeWorkoutSettings } from './settings';
 
@@ -36,16 +39,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-type RecordForms = typeof import('./recordForms');
-
-// The forms are written with zod, which the first screen does without: they load with the
-// first read, and a load that fails is tried again by the next one.
+// The forms need zod, which the first screen does without: it comes with the service's records
+// on the first read, and a load that fails is tried again by the next one.
 let recordForms: Promise<RecordForms> | null = null;
 function loadRecordForms(): Promise<RecordForms> {
-  recordForms ??= import('./recordForms').catch((error: unknown) => {
-    recordForms = null;
-    throw error;
-  });
+  recordForms ??= loadRecords().then(
+    ({ z }) => makeRecordForms(z),
+    (error: unknown) => {
+      recordForms = null;
+      throw error;
+    },
+  );
   return recordForms;
 }
 
