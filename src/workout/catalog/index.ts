@@ -7,4 +7,3 @@ export {
 } from './builtinCatalog';
 export { compareNames } from './nameOrder';
 export { equipmentLabels, muscleGroupColors, muscleGroupLabels } from './labels';
-export { standardExercises } from './standard';
