@@ -161,7 +161,9 @@ browserTest(
     // The export carries the kept text beside the workout data.
     await app.open('/data-privacy');
     await app.page.getByRole('button', { name: 'Generate data export' }).click();
-    const exported = JSON.parse(await byLabel(app.page, 'Account data export').inputValue());
+    const exportField = byLabel(app.page, 'Account data export');
+    await exportField.waitFor();
+    const exported = JSON.parse((await exportField.textContent()) ?? '');
     assert.deepEqual(exported.deviceLocalData.keptWorkoutData, { workouts: [unreadable] });
     assert.equal(exported.deviceLocalData.workoutData.workouts.length, 1);
   },
