@@ -54,6 +54,9 @@ export function createCollectionWriter(
     const slot = `${write.collection}.${write.scope}`;
     const number = ++issued;
     latest.set(slot, number);
+    // A retry writes the collection as it is now, never an older text over a newer one.
+    const failed = failing.get(slot);
+    if (failed) failed.write = write;
     last = last
       .then(() => writeOne(write))
       .then(

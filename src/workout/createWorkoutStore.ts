@@ -210,6 +210,8 @@ export function createWorkoutStore(device: WorkoutDevice) {
     async clearForCurrentUser(): Promise<void> {
       if (runningLoad) await runningLoad;
       flushWrites();
+      // No retry may write the data back once it is gone.
+      writer.reset();
       // Every write and kept copy issued before now has settled.
       await writer.settled();
       const scope = device.currentScope();
@@ -221,7 +223,6 @@ export function createWorkoutStore(device: WorkoutDevice) {
       hydrated = true;
       kept.forget();
       keptUnreadable = false;
-      writer.reset();
       replaceState(emptyWorkoutState());
     },
 

@@ -227,6 +227,36 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'a change made while an earlier write is failing is what the retry writes, not the older text',
+    act: async (app) => {
+      app.current.faults.writesFail = true;
+      finishOne(app.store);
+      await settle();
+      app.current.faults.writesFail = false;
+      finishOne(app.store);
+      app.leaveForeground();
+      await settle();
+    },
+    shows: { workouts: [FINISHED, FINISHED] },
+    nextStart: { workouts: [FINISHED, FINISHED], keptUnreadable: false },
+  },
+  {
+    name: 'clearing the data leaves nothing that a failed write could put back',
+    act: async (app) => {
+      app.current.faults.writesFail = true;
+      finishOne(app.store);
+      await settle();
+      const clearing = app.store.clearForCurrentUser();
+      app.current.faults.writesFail = false;
+      app.leaveForeground();
+      await clearing;
+      await settle(ALL_RETRIES_MS);
+    },
+    shows: { workouts: [] },
+    inNew: { [key('workouts')]: null },
+    nextStart: { workouts: [], keptUnreadable: false },
+  },
+  {
     name: 'a full store reports the change unsaved and keeps what it held',
     current: { [key('workouts')]: WORKOUTS_TEXT },
     currentFaults: { capacity: WORKOUTS_TEXT.length + 10 },
