@@ -3,6 +3,7 @@ import { ctx } from 'expo-router/_ctx';
 // In the browser each route file is a file of its own, loaded when its screen first shows; until
 // it is there the screen suspends, and React then holds the screen back for 300 ms after its
 // blank fallback showed. A file loaded ahead is found at once and its screen draws straight away.
+
 // What a signed-in start shows first: the nutrition tabs and Today.
 const SIGNED_IN_START_FILES = ['./(tabs)/_layout.tsx', './(tabs)/index.tsx'];
 

@@ -6,7 +6,7 @@ import { Button } from './Button';
 import { Screen } from './Screen';
 import { Text } from './Text';
 
-export const SCREEN_FAILED_TEXT = 'Something went wrong on this screen.';
+const SCREEN_FAILED_TEXT = 'Something went wrong on this screen.';
 
 function ScreenFailed({ onLeave }: { onLeave: () => void }) {
   const router = useRouter();

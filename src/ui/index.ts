@@ -7,7 +7,7 @@ export { Button, buttonTextVariants, buttonVariants, type ButtonProps } from './
 export { Input, INPUT_PLACEHOLDER_COLOUR, type InputProps } from './Input';
 export { Card, CardContent, type CardProps } from './Card';
 export { Screen, type ScreenProps } from './Screen';
-export { ScreenErrorBoundary, SCREEN_FAILED_TEXT } from './ScreenErrorBoundary';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { Switch, type SwitchProps } from './Switch';
 export { BrandHeader, type BrandHeaderProps } from './BrandHeader';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';

@@ -39,8 +39,10 @@ export function PostBubble({ post, onKudos }: PostBubbleProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={post.hasKudos ? 'Remove support' : 'Send support'}
-            // The label says what a tap does; the count is read after it.
+            // The label says what a tap does; the count is read after it (on Android from the
+            // value text, in a browser from the description).
             aria-valuetext={String(post.kudos)}
+            aria-describedby={`kudos-${post.id}`}
             onPress={onKudos}
             hitSlop={8}
             className="flex-row items-center gap-1"
@@ -51,6 +53,7 @@ export function PostBubble({ post, onKudos }: PostBubbleProps) {
               className={mine ? 'text-primary-foreground' : 'text-primary'}
             />
             <Text
+              id={`kudos-${post.id}`}
               className={cn(
                 'text-xs font-bold',
                 mine ? 'text-primary-foreground' : 'text-foreground',

@@ -1,21 +1,12 @@
 import { Platform, TextInput, type TextInputProps } from 'react-native';
 
-declare module 'react-native' {
-  interface TextInputProps {
-    /** The writing direction of the field in a browser (react-native-web); "auto" by default. */
-    dir?: 'ltr' | 'rtl' | 'auto';
-  }
-}
-
 // Shown, selected and copied, never typed into.
 function readOnlyProps(): TextInputProps {
   // A field that is not editable is a disabled view on Android: it takes neither focus nor a
   // selection. Editable with no keyboard on focus, it can be selected, and as a controlled field
   // it puts back its text after any edit (a paste, a hardware key).
   if (Platform.OS === 'android') return { showSoftInputOnFocus: false };
-  // With direction "auto" the browser works out the direction of the whole text again line by
-  // line as it is set, which grows with the square of the lines: JSON reads left to right.
-  return { readOnly: true, dir: 'ltr' };
+  return { readOnly: true };
 }
 
 export type ExportFieldProps = { text: string };

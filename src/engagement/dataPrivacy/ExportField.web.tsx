@@ -8,23 +8,24 @@ const LINES_PER_BLOCK = 1000;
 // The line height of the field's small type, for the room a block keeps before it is laid out.
 const LINE_HEIGHT_PX = 16;
 
-function blocksOf(text: string): string[] {
+type Block = { text: string; style: CSSProperties };
+
+function blocksOf(text: string): Block[] {
   const lines = text.split('\n');
-  const blocks: string[] = [];
+  const blocks: Block[] = [];
   for (let start = 0; start < lines.length; start += LINES_PER_BLOCK) {
     const end = start + LINES_PER_BLOCK;
-    // Each block but the last keeps its closing line break, so the blocks read as the text.
-    blocks.push(lines.slice(start, end).join('\n') + (end < lines.length ? '\n' : ''));
+    const blockLines = lines.slice(start, end);
+    blocks.push({
+      // Each block but the last keeps its closing line break, so the blocks read as the text.
+      text: blockLines.join('\n') + (end < lines.length ? '\n' : ''),
+      style: {
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${blockLines.length * LINE_HEIGHT_PX}px`,
+      },
+    });
   }
   return blocks;
-}
-
-function blockStyle(text: string): CSSProperties {
-  const lines = text.split('\n').length;
-  return {
-    contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${lines * LINE_HEIGHT_PX}px`,
-  };
 }
 
 export function ExportField({ text }: { text: string }) {
@@ -41,8 +42,8 @@ export function ExportField({ text }: { text: string }) {
     >
       {blocks.map((block, index) => (
         // The blocks only ever stand in this order for one text.
-        <div key={index} style={blockStyle(block)}>
-          {block}
+        <div key={index} style={block.style}>
+          {block.text}
         </div>
       ))}
     </div>

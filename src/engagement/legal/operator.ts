@@ -2,7 +2,6 @@ import { buildSetting } from '@/device/buildSetting';
 
 // Who runs the service is a setting of each deployment, fixed when the app is built. Each is
 // written out in full so the bundler inlines its value.
-const seat = (process.env.EXPO_PUBLIC_OPERATOR_SEAT ?? '').trim();
 
 export type Operator = { name: string; seat: string | null; contact: string };
 
@@ -12,7 +11,7 @@ export const OPERATOR: Operator = {
     'operatorName',
     'the Orvelline beta team',
   ),
-  seat: seat || null,
+  seat: buildSetting(process.env.EXPO_PUBLIC_OPERATOR_SEAT, 'operatorSeat', '') || null,
   contact: buildSetting(
     process.env.EXPO_PUBLIC_OPERATOR_CONTACT,
     'operatorContact',
