@@ -118,5 +118,5 @@ jest.mock('expo-sqlite/kv-store', () => {
       items.clear();
     }),
   };
-  return { __esModule: true, default: storage, Storage: storage, AsyncStorage: storage };
+  return { __esModule: true, default: storage };
 });

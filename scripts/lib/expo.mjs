@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { bin, ROOT } from './paths.mjs';
+import { ROOT } from './paths.mjs';
 import { run } from './run.mjs';
 
 // Metro's transform cache ignores EXPO_PUBLIC_* values, which the bundler inlines: a build with
@@ -30,8 +30,7 @@ export function expoEnv(extraEnv = {}) {
 function exportFor(platform, { env = {}, outputDir, sourceMaps = false, projectDir = ROOT }) {
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  const expo =
-    projectDir === ROOT ? bin('expo') : path.join(projectDir, 'node_modules', '.bin', 'expo');
+  const expo = path.join(projectDir, 'node_modules', '.bin', 'expo');
   return run(expo, args, { cwd: projectDir, env: expoEnv(env) });
 }
 

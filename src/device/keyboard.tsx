@@ -2,9 +2,7 @@ import { cssInterop } from 'nativewind';
 import {
   KeyboardAvoidingView as LibraryAvoidingView,
   KeyboardAwareScrollView as LibraryAwareScrollView,
-  KeyboardProvider,
   useKeyboardState,
-  type KeyboardAvoidingViewProps,
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
 
@@ -21,16 +19,11 @@ cssInterop(LibraryAvoidingView, { className: 'style' });
 /** Room kept between a focused field and the top of the keyboard. */
 const FIELD_GAP = 24;
 
-export { KeyboardProvider };
+export { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
 /** A scrolling page that scrolls its focused field clear of the keyboard. */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   return <LibraryAwareScrollView bottomOffset={FIELD_GAP} {...props} />;
-}
-
-/** A frame whose bottom edge rises with the keyboard, for content pinned to the bottom. */
-export function KeyboardAvoidingView(props: KeyboardAvoidingViewProps) {
-  return <LibraryAvoidingView {...props} />;
 }
 
 /** Whether the on-screen keyboard is shown. */

@@ -5,7 +5,7 @@ import type { WorkoutCollection } from './workoutState';
 // A failed write is tried again after these waits, and whenever the app leaves the foreground.
 export const WRITE_RETRY_DELAYS_MS = [500, 2000, 5000] as const;
 
-export type CollectionWrite = { collection: WorkoutCollection; scope: StorageScope; text: string };
+type CollectionWrite = { collection: WorkoutCollection; scope: StorageScope; text: string };
 
 /**
  * Writes collections one after another in the order issued, so a restart never finds a later

@@ -13,7 +13,7 @@ type KeptDevice = {
 };
 
 /** How a collection's stored text was read: the text, or the failure of both tries. */
-export type StoredRead = { text: string | null; failed: boolean; error: unknown };
+type StoredRead = { text: string | null; failed: boolean; error: unknown };
 
 function keptFromText(text: string | null): string[] {
   try {

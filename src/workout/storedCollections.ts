@@ -29,7 +29,7 @@ export const WORKOUT_BASE_KEYS: readonly string[] = WORKOUT_COLLECTIONS.map(work
 export const KEPT_BASE_KEYS: readonly string[] = WORKOUT_COLLECTIONS.map(keptBaseKey);
 
 /** A collection as read: what the snapshot shows, and whether the stored text held more. */
-export type ReadCollection<C extends WorkoutCollection> = {
+type ReadCollection<C extends WorkoutCollection> = {
   value: WorkoutState[C];
   /** The text was not JSON, not of the collection's shape, or held records that do not fit. */
   damaged: boolean;
@@ -40,17 +40,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // The forms need zod, which the first screen does without: it comes with the service's records
-// on the first read, and a load that fails is tried again by the next one.
-let recordForms: Promise<RecordForms> | null = null;
-function loadRecordForms(): Promise<RecordForms> {
-  recordForms ??= loadRecords().then(
-    ({ z }) => makeRecordForms(z),
-    (error: unknown) => {
-      recordForms = null;
-      throw error;
-    },
-  );
-  return recordForms;
+// on the first read.
+let recordForms: RecordForms | null = null;
+async function loadRecordForms(): Promise<RecordForms> {
+  const { z } = await loadRecords();
+  return (recordForms ??= makeRecordForms(z));
 }
 
 function readSettings(

@@ -12,7 +12,7 @@ export function exportDocumentText(
   account: AccountExport,
   preferences: Preferences,
   workoutData: WorkoutState,
-  keptWorkoutData: KeptWorkoutData = {},
+  keptWorkoutData: KeptWorkoutData,
 ): string {
   const kept = Object.keys(keptWorkoutData).length > 0 ? { keptWorkoutData } : {};
   return JSON.stringify(

@@ -1,6 +1,6 @@
 export { ExerciseArt, type ExerciseArtProps, type ExerciseArtSubject } from './ExerciseArt';
 export { SheetShell, type SheetShellProps } from './SheetShell';
-export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { CloseButton, RoundButton, type CloseButtonProps } from './CloseButton';
 export { ExerciseCard, type ExerciseCardProps } from './exerciseCard/ExerciseCard';
 export { badgeColours } from './exerciseCard/SetRow';
 export { setLabels } from './exerciseCard/setRows';

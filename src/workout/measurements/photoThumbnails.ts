@@ -31,7 +31,7 @@ async function makeThumbnail(photo: ProgressPhoto): Promise<TileSource> {
 }
 
 /** The photo's tile source, made on the first call for that photo and shared afterwards. */
-export function thumbnailOf(photo: ProgressPhoto): Promise<TileSource> {
+function thumbnailOf(photo: ProgressPhoto): Promise<TileSource> {
   let source = made.get(photo.id);
   if (!source) {
     source = makeThumbnail(photo);

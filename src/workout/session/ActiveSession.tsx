@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/device/keyboard';
 import { Button, Screen, Text } from '@/ui';
@@ -10,7 +10,7 @@ import { formatDuration, formatVolume, resolveExercise } from '@/workout/maths';
 import type { ActiveWorkout } from '@/workout/records';
 import { useWorkoutStore } from '@/workout/store';
 
-import { DeviceDataNotice, UNSAVED_CHANGES_TEXT } from '../components';
+import { DeviceDataNotice, RoundButton, UNSAVED_CHANGES_TEXT } from '../components';
 import { WORKOUT_ACCENT, WORKOUT_GREY, WORKOUT_HINT, WORKOUT_INK } from '../palette';
 import { RecordToast } from './RecordToast';
 import { REST_BAR_SPACE, RestBar } from './RestBar';
@@ -24,8 +24,6 @@ const LIST_END_SPACE = 32;
 
 export type ActiveSessionProps = {
   active: ActiveWorkout;
-  /** The latest changes could not be written to the device. */
-  unsavedChanges?: boolean;
 };
 
 function MiniStat({ label, value }: { label: string; value: string }) {
@@ -54,8 +52,8 @@ function NoExercisesCard() {
 }
 
 /** The workout in progress, logged set by set. */
-export function ActiveSession({ active, unsavedChanges = false }: ActiveSessionProps) {
-  const { settings, customExercises } = useWorkoutStore();
+export function ActiveSession({ active }: ActiveSessionProps) {
+  const { settings, customExercises, unsavedChanges } = useWorkoutStore();
   const figures = useSessionFigures(active);
   const overlays = useSessionOverlays();
   const operations = useSessionOperations(figures.records, overlays);
@@ -67,14 +65,9 @@ export function ActiveSession({ active, unsavedChanges = false }: ActiveSessionP
     <View className="flex-1 bg-background">
       <Screen padded={false}>
         <View className="flex-row items-center gap-3 px-5 pb-3 pt-2">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Discard workout"
-            onPress={overlays.openDiscard}
-            className="h-10 w-10 items-center justify-center rounded-full bg-muted active:bg-secondary"
-          >
+          <RoundButton label="Discard workout" onPress={overlays.openDiscard}>
             <X size={18} color={WORKOUT_INK} />
-          </Pressable>
+          </RoundButton>
           <Text variant="large" accessibilityRole="header" className="flex-1">
             Workout
           </Text>

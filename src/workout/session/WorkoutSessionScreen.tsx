@@ -11,9 +11,9 @@ export type WorkoutSessionScreenProps = {
 
 /** A saved workout's summary when asked for one, else the workout in progress. */
 export function WorkoutSessionScreen({ view }: WorkoutSessionScreenProps) {
-  const { workouts, active, unsavedChanges } = useWorkoutStore();
+  const { workouts, active } = useWorkoutStore();
   const viewed = view ? workouts.find((workout) => workout.id === view) : undefined;
   if (viewed) return <WorkoutDetail workout={viewed} />;
-  if (active) return <ActiveSession active={active} unsavedChanges={unsavedChanges} />;
+  if (active) return <ActiveSession active={active} />;
   return <NoActiveWorkout />;
 }

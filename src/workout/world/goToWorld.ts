@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 export type World = 'nutrition' | 'workout';
 
 /** Where each world opens: Today for nutrition, the workout home for workouts. */
-export const WORLD_HOME: Record<World, Href> = {
+const WORLD_HOME: Record<World, Href> = {
   nutrition: '/(tabs)',
   workout: '/workout',
 };
