@@ -44,7 +44,8 @@ const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encodi
 // The last commit with the service's own HTTP layer: the parent of the one that removed its router.
 function commitBeforeFastify(): string {
   const removal = git('log', '-1', '--diff-filter=D', '--format=%H', '--', 'server/http/router.ts');
-  return git('rev-parse', '--short', removal ? `${removal}^` : 'HEAD');
+  if (!removal) throw new Error('No commit in this history removed server/http/router.ts.');
+  return git('rev-parse', '--short', `${removal}^`);
 }
 
 // The service runs in its own process, as it does for the app, so the client's work is not counted.
@@ -163,9 +164,9 @@ async function main() {
   const base = commitBeforeFastify();
   const oldRoot = path.join(dir, 'before');
   git('worktree', 'add', '--detach', oldRoot, base);
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(oldRoot, 'node_modules'));
   const services: Service[] = [];
   try {
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(oldRoot, 'node_modules'));
     services.push(await seededService(`before (${base}, own HTTP layer)`, oldRoot, path.join(dir, 'before.db')));
     services.push(await seededService('after (this tree, Fastify)', ROOT, path.join(dir, 'after.db')));
 

@@ -29,7 +29,10 @@ export type Handler<C> = (ctx: C) => unknown;
 
 export type RouteOptions = { bodyLimit?: number };
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+// The methods the service's routes take, in the order an Allow header names them.
+export const ROUTE_METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
+
+type Method = (typeof ROUTE_METHODS)[number];
 
 type Register<C> = (method: Method, path: string, handler: Handler<C>, options?: RouteOptions) => void;
 

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import type { Services } from './api';
+import { ROUTE_METHODS, type Services } from './api';
 import { authRoutes } from './auth/routes';
 import { createSessions } from './auth/sessions';
 import type { Db } from './db/database';
@@ -72,7 +72,7 @@ export function createApp({ db, estimateProviderUrl, sessionIdleDays, clock = Da
 
   app.register(cors, {
     origin: LOCAL_ORIGIN,
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    methods: [...ROUTE_METHODS, 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
     strictPreflight: false,

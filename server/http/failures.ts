@@ -1,12 +1,11 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
+import { ROUTE_METHODS } from '../api';
+
 import { HttpError } from './errors';
 import { notJson, tooLarge } from './jsonBody';
 
 const SERVICE_FAILED = 'Something went wrong on the service. Please try again.';
-
-// The methods the service's routes take, in the order an Allow header names them.
-const ROUTE_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 // Fastify's own refusals, in the service's sentences.
 function asHttpError(error: FastifyError, request: FastifyRequest): HttpError | undefined {
